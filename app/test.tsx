@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function TestPage() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0E0E10' }}>
+      <Text style={{ color: '#E6C57A' }}>Test page</Text>
+    </View>
+  );
+}

@@ -1,0 +1,58 @@
+import { readBuildConfig } from '../buildConfig';
+
+const RELEASE = {
+  APP_RELEASE: '1',
+  APP_API_URL: 'https://api.example.id/',
+  APP_SHORT_NAME: 'BRAND',
+  APP_WS: 'wss://hub.example.id',
+  APP_GAME_CARD_CDN: 'https://cdn.example.id/game',
+  APP_COMMON_CDN: 'https://cdn.example.id/common',
+  APP_VEXA_API_URL: 'https://lottery.example.id',
+  APP_RUNTIME_VERSION: '2.3.0',
+  APP_ENABLED_FEATURES: 'VIP',
+};
+
+describe('readBuildConfig', () => {
+  it('points a development build at the stand-in back end', () => {
+    const config = readBuildConfig({});
+    expect(config.apiUrl).toBe('http://127.0.0.1:4010');
+    expect(config.vexaApiUrl).toBe('http://127.0.0.1:4011');
+    expect(config.enabledFeatures).toEqual(['VIP', 'Favorite']);
+  });
+
+  it('takes a complete release configuration, trailing slashes trimmed', () => {
+    const config = readBuildConfig(RELEASE);
+    expect(config).toEqual({
+      apiUrl: 'https://api.example.id',
+      shortName: 'BRAND',
+      ws: 'wss://hub.example.id',
+      gameCardCDN: 'https://cdn.example.id/game',
+      commonCDN: 'https://cdn.example.id/common',
+      vexaApiUrl: 'https://lottery.example.id',
+      runtimeVersion: '2.3.0',
+      enabledFeatures: ['VIP'],
+    });
+  });
+
+  it.each([
+    ['APP_API_URL', '', /APP_API_URL \(apiUrl\) is missing/],
+    ['APP_API_URL', 'ftp://api.example.id', /APP_API_URL \(apiUrl\) must be an http\(s\) address/],
+    ['APP_SHORT_NAME', 'two words', /APP_SHORT_NAME \(shortName\)/],
+    ['APP_WS', 'hub.example.id', /APP_WS \(ws\)/],
+    ['APP_RUNTIME_VERSION', 'latest', /APP_RUNTIME_VERSION \(runtimeVersion\)/],
+    ['APP_ENABLED_FEATURES', 'VIP,Casino', /enabledFeatures\) holds "Casino"/],
+  ])('stops a release build when %s is %p', (key, value, message) => {
+    expect(() => readBuildConfig({ ...RELEASE, [key]: value })).toThrow(message);
+  });
+
+  it('falls back instead of failing in a development build', () => {
+    const config = readBuildConfig({ APP_API_URL: 'not an address', APP_ENABLED_FEATURES: 'VIP,Casino' });
+    expect(config.apiUrl).toBe('http://127.0.0.1:4010');
+    expect(config.enabledFeatures).toEqual(['VIP']);
+  });
+
+  it('gives no features when a release build lists none', () => {
+    const { APP_ENABLED_FEATURES: _omit, ...withoutFeatures } = RELEASE;
+    expect(readBuildConfig(withoutFeatures).enabledFeatures).toEqual([]);
+  });
+});

@@ -1,0 +1,87 @@
+// Reads the build-time configuration block from the environment. Development builds fall
+// back to the stand-in back end on 127.0.0.1; a release build (APP_RELEASE=1) refuses
+// to build with a missing or malformed value and names the key.
+// Plain CommonJS: app.config.ts loads it at build time, before any TypeScript tooling.
+
+const DEV_BACKEND_PORT = 4010;
+const DEV_LOTTERY_PORT = 4011;
+const DEV_HOST = `http://127.0.0.1:${DEV_BACKEND_PORT}`;
+const KNOWN_FEATURES = ['VIP', 'Favorite'];
+
+const isAddress = (schemes) => (value) => {
+  try {
+    const url = new URL(value);
+    return schemes.includes(url.protocol) && url.hostname !== '';
+  } catch {
+    return false;
+  }
+};
+const isHttpAddress = isAddress(['http:', 'https:']);
+const HTTP = 'an http(s) address';
+
+const TEXT_FIELDS = [
+  { key: 'apiUrl', env: 'APP_API_URL', fallback: DEV_HOST, check: isHttpAddress, expected: HTTP },
+  {
+    key: 'shortName',
+    env: 'APP_SHORT_NAME',
+    fallback: 'DEV',
+    check: (v) => /^[A-Za-z0-9_-]{1,32}$/.test(v),
+    expected: 'letters, digits, "_" or "-"',
+  },
+  {
+    key: 'ws',
+    env: 'APP_WS',
+    fallback: DEV_HOST,
+    check: isAddress(['http:', 'https:', 'ws:', 'wss:']),
+    expected: 'an http(s) or ws(s) address',
+  },
+  { key: 'gameCardCDN', env: 'APP_GAME_CARD_CDN', fallback: `${DEV_HOST}/cdn/game`, check: isHttpAddress, expected: HTTP },
+  { key: 'commonCDN', env: 'APP_COMMON_CDN', fallback: `${DEV_HOST}/cdn/common`, check: isHttpAddress, expected: HTTP },
+  {
+    key: 'vexaApiUrl',
+    env: 'APP_VEXA_API_URL',
+    fallback: `http://127.0.0.1:${DEV_LOTTERY_PORT}`,
+    check: isHttpAddress,
+    expected: HTTP,
+  },
+  {
+    key: 'runtimeVersion',
+    env: 'APP_RUNTIME_VERSION',
+    fallback: '1.0.0',
+    check: (v) => /^\d+\.\d+\.\d+$/.test(v),
+    expected: 'a version such as 1.0.0',
+  },
+];
+
+class BuildConfigError extends Error {}
+
+function isReleaseBuild(env) {
+  return env.APP_RELEASE === '1' || env.APP_RELEASE === 'true';
+}
+
+function readBuildConfig(env) {
+  const release = isReleaseBuild(env);
+  const config = {};
+  for (const field of TEXT_FIELDS) {
+    const raw = (env[field.env] ?? '').trim();
+    const problem = !raw ? 'is missing' : !field.check(raw) ? `must be ${field.expected}` : null;
+    if (problem && release) {
+      throw new BuildConfigError(`Build configuration: ${field.env} (${field.key}) ${problem}`);
+    }
+    config[field.key] = problem ? field.fallback : raw.replace(/\/+$/, '');
+  }
+  const features = (env.APP_ENABLED_FEATURES ?? (release ? '' : KNOWN_FEATURES.join(',')))
+    .split(',')
+    .map((f) => f.trim())
+    .filter(Boolean);
+  const unknown = features.find((f) => !KNOWN_FEATURES.includes(f));
+  if (unknown !== undefined && release) {
+    throw new BuildConfigError(
+      `Build configuration: APP_ENABLED_FEATURES (enabledFeatures) holds "${unknown}"; known: ${KNOWN_FEATURES.join(', ')}`,
+    );
+  }
+  config.enabledFeatures = features.filter((f) => KNOWN_FEATURES.includes(f));
+  return config;
+}
+
+module.exports = { readBuildConfig, isReleaseBuild, BuildConfigError, DEV_BACKEND_PORT, DEV_LOTTERY_PORT };

@@ -1,0 +1,27 @@
+// Two projects, chosen by file name: `*.test.ts` runs in plain Node (stores, HTTP
+// client, hub: real sockets against the stand-in back end, which jest-expo's fetch stub
+// would break); `*.test.tsx` runs under jest-expo (components and hooks).
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'core',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/__tests__/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/(?!(expo-.*|@expo/.*|react-native|@react-native.*)/)'],
+      moduleNameMapper,
+      setupFiles: ['<rootDir>/jest/setupCore.ts'],
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/**/__tests__/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+      moduleNameMapper,
+      setupFiles: ['<rootDir>/jest/setupApp.ts'],
+    },
+  ],
+};
