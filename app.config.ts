@@ -1,6 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildConfig } = require('./config/buildConfig');
 
 const VERSION_NAME = process.env.APP_VERSION_NAME ?? '1.0.0';

@@ -2,7 +2,6 @@
 //   const backend = useDevBackend();
 //   it('...', async () => { backend.current.fault({ path, kind: 'http500' }); ... });
 // The back end is reset before each test.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startDevBackend } = require('../dev-backend');
 
 export type FaultKind = 'http500' | 'timeout' | 'malformed' | 'code1' | 'code401' | 'dataNull';

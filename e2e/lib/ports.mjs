@@ -1,0 +1,13 @@
+// The browser tests run their own web build against their own stand-in back end, on ports
+// apart from the development ones, so `npm start` and `npm test` can run side by side.
+export const E2E_BACKEND_PORT = 4110;
+export const E2E_LOTTERY_PORT = 4111;
+export const E2E_DIST = 'dist-e2e';
+
+export const e2eBuildEnv = {
+  APP_API_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}`,
+  APP_WS: `http://127.0.0.1:${E2E_BACKEND_PORT}`,
+  APP_GAME_CARD_CDN: `http://127.0.0.1:${E2E_BACKEND_PORT}/cdn/game`,
+  APP_COMMON_CDN: `http://127.0.0.1:${E2E_BACKEND_PORT}/cdn/common`,
+  APP_VEXA_API_URL: `http://127.0.0.1:${E2E_LOTTERY_PORT}`,
+};

@@ -1,0 +1,101 @@
+// Browser test runner: each file in e2e/tests/ exports `tests`, a list of
+// { name, run, allowConsoleErrors? }. Every test gets a fresh phone-sized page of the
+// exported web build, a reset stand-in back end, and fails on any console error, page
+// error or request that leaves loopback.
+//   node e2e/run.mjs [name filter]
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { launchChromium, PHONE_VIEWPORT } from './lib/chromium.mjs';
+import { E2E_BACKEND_PORT, E2E_DIST, E2E_LOTTERY_PORT } from './lib/ports.mjs';
+import { startStaticServer } from './lib/staticServer.mjs';
+
+const require = createRequire(import.meta.url);
+const { startDevBackend } = require('../dev-backend');
+
+const ROOT = resolve(import.meta.dirname, '..');
+const OUT = join(ROOT, 'e2e', 'out');
+const TESTS = join(ROOT, 'e2e', 'tests');
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
+
+function leavesLoopback(address) {
+  const url = new URL(address);
+  if (['data:', 'blob:', 'about:'].includes(url.protocol)) return false;
+  return !LOOPBACK.test(url.hostname);
+}
+
+async function loadTests(filter) {
+  const files = readdirSync(TESTS).filter((f) => f.endsWith('.e2e.mjs')).sort();
+  const all = [];
+  for (const file of files) {
+    const module = await import(pathToFileURL(join(TESTS, file)).href);
+    for (const test of module.tests ?? []) all.push({ ...test, file });
+  }
+  return filter ? all.filter((t) => `${t.file} ${t.name}`.includes(filter)) : all;
+}
+
+async function main() {
+  const dist = join(ROOT, E2E_DIST);
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.error(`No web build in ${E2E_DIST}/: run "node scripts/exportWeb.mjs --e2e" first.`);
+    process.exit(1);
+  }
+  mkdirSync(OUT, { recursive: true });
+  const tests = await loadTests(process.argv[2]);
+  const backend = await startDevBackend({ port: E2E_BACKEND_PORT, lotteryPort: E2E_LOTTERY_PORT });
+  const site = await startStaticServer(dist);
+  const browser = await launchChromium();
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const test of tests) {
+      backend.reset();
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
+      const page = await context.newPage();
+      const problems = [];
+      const allowed = test.allowConsoleErrors ?? [];
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!allowed.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('request', (request) => {
+        if (leavesLoopback(request.url())) problems.push(`request left the machine: ${request.url()}`);
+      });
+      const label = `${test.file.replace('.e2e.mjs', '')}: ${test.name}`;
+      const started = Date.now();
+      try {
+        await test.run({
+          page,
+          backend,
+          baseUrl: site.url,
+          screenshot: (name) => page.screenshot({ path: join(OUT, `${name}.png`) }),
+        });
+        if (problems.length) throw new Error(problems.join('\n'));
+        passed += 1;
+        console.log(`  ✓ ${label} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`  ✗ ${label}\n    ${String(error?.stack ?? error).split('\n').join('\n    ')}`);
+        await page.screenshot({ path: join(OUT, `FAILED-${test.name.replace(/\W+/g, '_')}.png`) }).catch(() => {});
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+    await backend.stop();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
