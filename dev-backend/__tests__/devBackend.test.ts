@@ -1,0 +1,54 @@
+import { HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
+
+import { loginDirect, useDevBackend } from '@/jest/devBackend';
+
+const backend = useDevBackend();
+
+async function post(path: string, body: unknown = {}, headers: Record<string, string> = {}) {
+  const reply = await fetch(`${backend.current.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return { status: reply.status, text: await reply.text() };
+}
+
+describe('stand-in back end', () => {
+  it.each([
+    ['http500', (r: { status: number }) => expect(r.status).toBe(500)],
+    ['malformed', (r: { text: string }) => expect(() => JSON.parse(r.text)).toThrow()],
+    ['code1', (r: { text: string }) => expect(JSON.parse(r.text)).toMatchObject({ code: 1, msg: 'Nope' })],
+    ['code401', (r: { text: string }) => expect(JSON.parse(r.text).code).toBe(401)],
+    ['dataNull', (r: { text: string }) => expect(JSON.parse(r.text)).toMatchObject({ code: 0, data: null })],
+  ] as const)('fails the next call once with %s', async (kind, check) => {
+    backend.current.fault({ path: '/AppService/GetAppSetting2', kind, msg: 'Nope' });
+    check((await post('/AppService/GetAppSetting2')) as never);
+    expect(JSON.parse((await post('/AppService/GetAppSetting2')).text).code).toBe(0);
+  });
+
+  it('records requests and answers sign-in only for the right password', async () => {
+    expect(JSON.parse((await post('/AppService/LoginNew', { Account: 'demo01', Password: 'bad' })).text).code).toBe(1);
+    const tokens = await loginDirect(backend.current);
+    expect(tokens.accessToken).toMatch(/^[0-9a-f]{48}$/);
+    expect(backend.current.requests('/AppService/LoginNew')).toHaveLength(2);
+  });
+
+  it('lets a hub connection in only with a token it issued, and pushes to it', async () => {
+    const refused = new HubConnectionBuilder()
+      .withUrl(`${backend.current.url}/chat`, { accessTokenFactory: () => 'forged' })
+      .configureLogging(LogLevel.None)
+      .build();
+    await expect(refused.start()).rejects.toThrow(/401/);
+
+    const { accessToken } = await loginDirect(backend.current);
+    const connection = new HubConnectionBuilder()
+      .withUrl(`${backend.current.url}/chat`, { accessTokenFactory: () => accessToken })
+      .configureLogging(LogLevel.None)
+      .build();
+    const received = new Promise<unknown[]>((resolve) => connection.on('SendAsync', (...args) => resolve(args)));
+    await connection.start();
+    expect(backend.current.push('demo01', 'balance', { balance: 42 })).toBe(1);
+    expect(await received).toEqual(['balance', '{"balance":42}']);
+    await connection.stop();
+  });
+});
