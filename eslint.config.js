@@ -16,6 +16,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // Node tests hold no React; `useDevBackend()` is a jest set-up helper, not a hook.
+    files: ['**/*.test.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Node-side files and jest set-up load CommonJS modules and mocks with require().
     files: ['dev-backend/**', 'config/**', 'jest/**', '*.config.js', '*.config.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
