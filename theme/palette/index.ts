@@ -1,0 +1,4 @@
+export * from './colorTokens';
+export * from './colorUtils';
+export * from './derivePalette';
+export * from './themes';
