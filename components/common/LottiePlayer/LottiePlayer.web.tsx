@@ -1,0 +1,124 @@
+import { DotLottie, DotLottieReact, Layout, RenderConfig, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { DEFAULT_SEGMENTS, LottieJson, LottiePlayerHandle, LottiePlayerProps, LottieResizeMode } from './types';
+import { innerBox, outerBoxStyle, useFrameCount } from './usePlayerFrame';
+import { useSegmentedLottie } from './useSegmentedLottie';
+
+// The renderer's WebAssembly module ships with the app (public/ lands at the site root);
+// left alone the player would fetch it from a public CDN.
+export const DOTLOTTIE_WASM_URL = '/dotlottie-player.wasm';
+setWasmUrl(DOTLOTTIE_WASM_URL);
+
+const RENDER_CONFIG: RenderConfig = { autoResize: true };
+
+/** How the animation fits its box; "center" keeps the whole animation in view, as "contain". */
+export function layoutForResizeMode(resizeMode: LottieResizeMode | undefined): Layout | undefined {
+  switch (resizeMode) {
+    case 'contain':
+    case 'center':
+      return { fit: 'contain', align: [0.5, 0.5] };
+    case 'cover':
+      return { fit: 'cover', align: [0.5, 0.5] };
+    default:
+      return undefined;
+  }
+}
+
+/** Plays one Lottie document on a canvas in the browser build. */
+export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(
+  {
+    lottieJson,
+    autoPlay = false,
+    loop = false,
+    segments = DEFAULT_SEGMENTS,
+    speed = 1,
+    style,
+    width,
+    height,
+    resizeMode,
+    transformSize = false,
+    onAnimationFinish,
+  },
+  ref,
+) {
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const totalFrames = useFrameCount(lottieJson);
+  const { getNextFrame } = useSegmentedLottie({ totalFrames, segments });
+  const box = innerBox(lottieJson, width, height, transformSize);
+  const finishRef = useRef(onAnimationFinish);
+  finishRef.current = onAnimationFinish;
+  // Set while a stepped range is in force, so that play() goes back to the whole animation.
+  const steppedRef = useRef(false);
+
+  useEffect(() => {
+    steppedRef.current = false;
+  }, [lottieJson]);
+
+  useEffect(() => {
+    if (!player) return undefined;
+    const onComplete = () => {
+      console.log('onAnimationFinish');
+      finishRef.current?.();
+    };
+    player.addEventListener('complete', onComplete);
+    return () => player.removeEventListener('complete', onComplete);
+  }, [player]);
+
+  useImperativeHandle(ref, () => {
+    const ready = () => (player?.isLoaded ? player : null);
+    return {
+      play: () => {
+        const p = ready();
+        if (!p) return;
+        if (steppedRef.current) {
+          wholeAnimation(p, lottieJson);
+          steppedRef.current = false;
+        }
+        if (!loop) p.stop();
+        p.play();
+      },
+      pause: () => ready()?.pause(),
+      next: () => {
+        const p = ready();
+        if (!p) return;
+        const { from, to } = getNextFrame();
+        console.log('next segment', from, to);
+        p.setMode(from <= to ? 'forward' : 'reverse');
+        p.setSegment(Math.min(from, to), Math.max(from, to));
+        steppedRef.current = true;
+        p.stop();
+        p.play();
+      },
+    };
+  });
+
+  return (
+    <View style={[outerBoxStyle, style]}>
+      <div
+        style={{
+          width: box.width,
+          height: box.height,
+          flexShrink: 0,
+          transform: `scale(${box.scaleX}, ${box.scaleY})`,
+        }}
+      >
+        <DotLottieReact
+          data={lottieJson}
+          autoplay={autoPlay}
+          loop={loop}
+          speed={speed}
+          layout={layoutForResizeMode(resizeMode)}
+          renderConfig={RENDER_CONFIG}
+          dotLottieRefCallback={setPlayer}
+        />
+      </div>
+    </View>
+  );
+});
+
+function wholeAnimation(player: DotLottie, lottieJson: LottieJson) {
+  player.setMode('forward');
+  player.setSegment(lottieJson.ip || 0, lottieJson.op);
+}
