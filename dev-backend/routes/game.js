@@ -1,0 +1,181 @@
+// Game catalogue, favourite and launch paths, and the game page that a launch opens.
+const crypto = require('crypto');
+
+const { ok, fail } = require('../envelope');
+const games = require('../fixtures/games.json');
+const providerGroups = require('../fixtures/gamesProviders.json');
+
+const CATEGORY_ORDER = ['slot', 'sport', 'poker', 'casino', 'lottery', 'fish', 'crash', 'arcade', 'sabung'];
+const FAVORITE = 'favorite';
+
+const gameKey = (apiType, code) => `${Number(apiType)}:${String(code)}`;
+const byKey = new Map(games.map((g) => [gameKey(g.apiType, g.apiParams[2]), g]));
+const byMobileKey = new Map(games.map((g) => [gameKey(g.apiParamsMobile[0], g.apiParamsMobile[2]), g]));
+
+const text = (value) => (typeof value === 'string' ? value : '');
+const positive = (value, fallback) => (Number.isInteger(value) && value > 0 ? value : fallback);
+
+/** The filter fields of a game list request, read defensively. */
+function readFilter(source) {
+  return {
+    apiType: Array.isArray(source.apiType) ? source.apiType.map(Number) : [],
+    category: text(source.category).toLowerCase(),
+    gameName: text(source.gameName).toLowerCase(),
+    subCategory: text(source.subCategory).toLowerCase(),
+    pageIndex: positive(source.pageIndex, 1),
+    pageSize: Math.min(positive(source.pageSize, 30), 100),
+  };
+}
+
+function matches(game, filter, favourites) {
+  if (filter.apiType.length > 0 && !filter.apiType.includes(game.apiType)) return false;
+  if (filter.category && game.category !== filter.category) return false;
+  if (filter.gameName && !game.labelGameName.toLowerCase().includes(filter.gameName)) return false;
+  if (filter.subCategory === FAVORITE) return favourites.has(gameKey(game.apiType, game.apiParams[2]));
+  if (filter.subCategory) return game.subCategory.some((tag) => tag.trim().toLowerCase() === filter.subCategory);
+  return true;
+}
+
+function register(router, context) {
+  const { state } = context;
+  const world = () =>
+    state.ext('game', () => ({
+      favourites: new Map(), // account -> Set of game keys
+      launches: new Map(), // serial number -> { account, key }
+      // Test switch: the multi-category path answers an empty record.
+      emptyCategoryGameList: false,
+    }));
+
+  const favouritesOf = (player) => {
+    if (!player) return new Set();
+    const account = player.Account.toLowerCase();
+    const all = world().favourites;
+    if (!all.has(account)) all.set(account, new Set());
+    return all.get(account);
+  };
+
+  const present = (game, pageIndex, favourites) => ({
+    ...structuredClone(game),
+    pageIndex,
+    isFavorite: favourites.has(gameKey(game.apiType, game.apiParams[2])),
+  });
+
+  const page = (list, filter, favourites) => {
+    const start = (filter.pageIndex - 1) * filter.pageSize;
+    return list.slice(start, start + filter.pageSize).map((g) => present(g, filter.pageIndex, favourites));
+  };
+
+  const gameList = ({ body, player }) => {
+    const filter = readFilter(body.gameListInfo ?? {});
+    const favourites = favouritesOf(player);
+    const found = games.filter((g) => matches(g, filter, favourites));
+    return ok(page(found, filter, favourites), { totalCount: found.length });
+  };
+
+  const categoryGameList = ({ body, player }) => {
+    if (world().emptyCategoryGameList) return ok({});
+    const filter = readFilter(body ?? {});
+    const favourites = favouritesOf(player);
+    const data = {};
+    for (const category of CATEGORY_ORDER) {
+      const found = games.filter((g) => g.category === category && matches(g, filter, favourites));
+      if (found.length > 0) data[category] = { gameList: page(found, filter, favourites), totalCount: found.length };
+    }
+    return ok(data);
+  };
+
+  router.post('/AppService/GetProviderGameList/v2', () => ok(structuredClone(providerGroups)));
+  router.post('/AppService/GetGameListInfo', (ctx) => gameList({ ...ctx, player: undefined }));
+  router.post('/AppService/GetGameListInfo/Auth', gameList, { auth: true });
+  router.post('/AppService/GetCategoryGameList', (ctx) => categoryGameList({ ...ctx, player: undefined }));
+  router.post('/AppService/GetCategoryGameList/Auth', categoryGameList, { auth: true });
+
+  router.post(
+    '/AppService/FavoriteGame',
+    ({ body, player }) => {
+      const code = text(body.GameIdHistory).split(',')[0];
+      const key = gameKey(body.apiType, code);
+      if (!byKey.has(key)) return fail('Game tidak ditemukan');
+      const favourites = favouritesOf(player);
+      if (Number(body.isFavorite) === 1) favourites.add(key);
+      else favourites.delete(key);
+      return ok(true);
+    },
+    { auth: true },
+  );
+
+  router.post(
+    '/AppService/GotoGameNew/V2',
+    ({ body, player }) => {
+      const game = byMobileKey.get(gameKey(body.apiType, body.gameId));
+      if (!game) return fail('Game tidak ditemukan');
+      if (game.isMaintenance) return fail('Game sedang dalam pemeliharaan');
+      const serialId = crypto.randomBytes(12).toString('hex');
+      world().launches.set(serialId, {
+        account: player.Account.toLowerCase(),
+        key: gameKey(game.apiType, game.apiParams[2]),
+      });
+      return ok({ serialId });
+    },
+    { auth: true },
+  );
+
+  router.post(
+    '/AppService/GetGotoGameLink',
+    ({ body, player }) => {
+      const serial = text(body.serialID);
+      const launch = world().launches.get(serial);
+      if (!launch || launch.account !== player.Account.toLowerCase()) return fail('Serial tidak ditemukan');
+      return ok(`${context.baseUrl}/game/play?serial=${encodeURIComponent(serial)}`);
+    },
+    { auth: true },
+  );
+
+  router.get('/game/play', ({ query }) => {
+    const launch = world().launches.get(text(query.serial));
+    const game = launch && byKey.get(launch.key);
+    if (!game) return html(404, page404());
+    return html(200, gamePage(game));
+  });
+}
+
+const escapeHtml = (value) =>
+  String(value).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+const html = (status, body) => ({ raw: true, status, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body });
+
+const page404 = () => '<!doctype html><html><body><h1>Game not found</h1></body></html>';
+
+function gamePage(game) {
+  const provider = providerGroups.flatMap((g) => g.providers).find((p) => p.apiType === game.apiType);
+  return `<!doctype html>
+<html lang="id">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(game.labelGameName)}</title>
+<style>
+  body { margin: 0; min-height: 100vh; display: flex; flex-direction: column; align-items: center;
+    justify-content: center; gap: 16px; background: #10131a; color: #f4f4f4; font-family: sans-serif; }
+  #reels { font-size: 40px; letter-spacing: 12px; }
+  button { font-size: 18px; padding: 10px 28px; border: 0; border-radius: 6px; background: #f2b632; }
+</style>
+</head>
+<body>
+<h1 id="title">${escapeHtml(game.labelGameName)}</h1>
+<p id="provider">${escapeHtml(provider ? provider.providerName : '')}</p>
+<div id="reels">7 7 7</div>
+<button id="spin" type="button">Spin</button>
+<script>
+  document.getElementById('spin').addEventListener('click', function () {
+    var symbols = ['7', 'A', 'K', 'Q', 'J'];
+    var next = [0, 1, 2].map(function () { return symbols[Math.floor(Math.random() * symbols.length)]; });
+    document.getElementById('reels').textContent = next.join(' ');
+  });
+</script>
+</body>
+</html>
+`;
+}
+
+module.exports = { register };
