@@ -30,9 +30,6 @@ export function buildI18nConfig(lng: string, langData: LanguageData): InitOption
     fallbackLng: FALLBACK_LANGUAGE,
     // Texts are drawn by native text views, never parsed as markup.
     interpolation: { escapeValue: false },
-    // Only the point separates namespace and key: a looked-up text that holds a colon
-    // ("Min: 5") must come back whole when the table lacks it.
-    nsSeparator: false,
   };
 }
 
