@@ -1,14 +1,51 @@
-// Settings and content paths.
-const { ok } = require('../envelope');
+// Settings and start-up paths: app settings, maintenance, backup domains, installer
+// detection, and the RTP page that the settings link to.
+const { ok, fail } = require('../envelope');
 const appSetting = require('../fixtures/appSetting.json');
+const common = require('../fixtures/common.json');
+const { withBase } = require('./content');
 
-function register(router, { state }) {
-  const settings = () => state.ext('common.settings', () => ({ appSetting: structuredClone(appSetting), maintenance: false }));
+const RTP_PAGE = `<!doctype html>
+<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>RTP</title></head>
+<body style="font-family: sans-serif; background: #0e0e10; color: #f2f2f2">
+<h2>RTP Slot Hari Ini</h2>
+<table><tr><th>Game</th><th>RTP</th></tr>
+<tr><td>Golden Temple</td><td>96.5%</td></tr>
+<tr><td>Dragon Fortune</td><td>95.8%</td></tr>
+<tr><td>Ocean King</td><td>97.1%</td></tr></table>
+</body></html>`;
 
-  router.post('/AppService/GetAppSetting2', () => ok(settings().appSetting));
-  router.post('/AppService/GetMaintenance', () =>
-    ok({ status: settings().maintenance, startTime: '', endTime: '', content: '' }),
-  );
+/**
+ * Mutable settings for tests: `state.ext('common.settings', ...)` gives `appSetting`,
+ * `maintenance` (the reply record) and `appDetection`, re-read on every request.
+ */
+function register(router, context) {
+  const { state } = context;
+  const settings = () =>
+    state.ext('common.settings', () => ({
+      appSetting: structuredClone(appSetting),
+      maintenance: structuredClone(common.maintenance),
+      appDetection: structuredClone(common.appDetection),
+      backupDomains: structuredClone(common.backupDomains),
+    }));
+
+  router.post('/AppService/GetAppSetting2', () => ok(withBase(settings().appSetting, context.baseUrl)));
+
+  router.post('/AppService/GetMaintenance', () => ok(structuredClone(settings().maintenance)));
+
+  router.post('/AppService/BackupDomainList', ({ body }) => {
+    if (!body.shortname) return fail('shortname is required');
+    return ok({ shortname: body.shortname, domainList: withBase(settings().backupDomains, context.baseUrl) });
+  });
+
+  router.post('/AppService/AppDetectionConfig', () => ok(withBase(settings().appDetection, context.baseUrl)));
+
+  router.get('/pages/rtp', () => ({
+    raw: true,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    body: RTP_PAGE,
+  }));
 }
 
-module.exports = { register };
+module.exports = { register, maintenanceNotice: common.maintenanceNotice };
