@@ -128,7 +128,7 @@ export function getAlphasColors(color: unknown): [string, string, string] {
 }
 
 export function getHueFromHex(hex: string): number {
-  const match = /^[0-9a-fA-F]*/.exec(hex.replace(/^#/, ''));
+  const match = /^[0-9a-fA-F]*/.exec(typeof hex === 'string' ? hex.replace(/^#/, '') : '');
   const digits = match ? match[0] : '';
   const value = digits ? parseInt(digits, 16) : 0;
   const r = ((value >> 16) & 255) / 255;
@@ -157,7 +157,7 @@ export function getAppTheme(color: unknown, ranges: ThemeHueRange[]): Theme | un
 }
 
 export function hexToRgba(hex: string, alpha = 1): string {
-  const digits = hex.replace(/^#/, '');
+  const digits = typeof hex === 'string' ? hex.replace(/^#/, '') : '';
   const r = parseInt(digits.slice(0, 2), 16);
   const g = parseInt(digits.slice(2, 4), 16);
   const b = parseInt(digits.slice(4, 6), 16);
@@ -169,7 +169,7 @@ const HEX8_TEXT = /^#?([0-9a-fA-F]{8})$/;
 const HEX6_TEXT = /^#?([0-9a-fA-F]{6})$/;
 
 export function parseHexOrRgbaColor(text: string): ParsedColor {
-  const trimmed = text.trim();
+  const trimmed = typeof text === 'string' ? text.trim() : '';
   const rgba = RGBA_TEXT.exec(trimmed);
   if (rgba) {
     const hex = [rgba[1], rgba[2], rgba[3]]

@@ -1,0 +1,4 @@
+export * from './gradientConfigs';
+export * from './names';
+export * from './types';
+export * from './useGradientConfigs';
