@@ -1,0 +1,76 @@
+// The one way the client writes log lines (debug console only). Every value passes
+// through `redact` first, so secrets never reach a log line: sign-in tokens, passwords
+// (login, withdraw, profile) and verification codes, whether they travel as record
+// fields, headers or JSON text inside a message.
+
+const REDACTED = '[redacted]';
+
+/** Field and header names whose values are secrets, compared case-insensitively. */
+const SECRET_NAMES = new Set([
+  'password',
+  'pwd',
+  'currentpwd',
+  'newpwd',
+  'confirmpwd',
+  'usermoneypwd',
+  'usermoneypwd1',
+  'usermoneypwd2',
+  'withdrawpassword',
+  'accesstoken',
+  'refreshtoken',
+  'access-token',
+  'authorization',
+  'token',
+  'kodevalidasi',
+  'verifycode',
+  'otpcode',
+]);
+
+export function isSecretName(name: string): boolean {
+  const lower = name.toLowerCase();
+  return SECRET_NAMES.has(lower) || lower.includes('password') || lower.endsWith('token');
+}
+
+const NAME_PATTERN = '[A-Za-z0-9_-]+';
+// "Name":"value" or "Name":value inside JSON text.
+const JSON_FIELD = new RegExp(`("(${NAME_PATTERN})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'g');
+// Name=value inside addresses and form text.
+const QUERY_FIELD = new RegExp(`(^|[?&;\\s])(${NAME_PATTERN})=([^&;\\s]*)`, 'g');
+
+function redactText(text: string): string {
+  return text
+    .replace(JSON_FIELD, (match, head: string, name: string) =>
+      isSecretName(name) ? `${head}"${REDACTED}"` : match,
+    )
+    .replace(QUERY_FIELD, (match, lead: string, name: string) =>
+      isSecretName(name) ? `${lead}${name}=${REDACTED}` : match,
+    );
+}
+
+export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
+  if (typeof value === 'string') return redactText(value);
+  if (value === null || typeof value !== 'object') return value;
+  // An error (an HTTP library's error carries the request, headers included) is reduced
+  // to its name and message.
+  if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => redact(item, seen));
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    copy[key] = isSecretName(key) ? REDACTED : redact(item, seen);
+  }
+  return copy;
+}
+
+const write =
+  (sink: 'log' | 'warn' | 'error') =>
+  (...parts: unknown[]): void => {
+    console[sink](...parts.map((part) => redact(part)));
+  };
+
+export const logger = {
+  log: write('log'),
+  warn: write('warn'),
+  error: write('error'),
+};
