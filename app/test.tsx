@@ -1,9 +1,18 @@
 import { Text, View } from 'react-native';
 
+import { LottieShowcase } from '@/components/devShowcase/LottieShowcase';
+import { ThemeShowcase } from '@/components/devShowcase/ThemeShowcase';
+
 export default function TestPage() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0E0E10' }}>
       <Text style={{ color: '#E6C57A' }}>Test page</Text>
+      <View style={{ alignSelf: 'stretch', flex: 1 }}>
+        <ThemeShowcase />
+      </View>
+      <View style={{ alignSelf: 'stretch', flex: 1 }}>
+        <LottieShowcase />
+      </View>
     </View>
   );
 }

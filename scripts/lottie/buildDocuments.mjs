@@ -283,15 +283,15 @@ function bonusBadge() {
     'Badge',
     [
       group('Pill', [
-        rect([35, 16], [0, 0], 8),
+        rect([31, 14], [0, 0], 7),
         stroke(GOLD_DEEP, 1),
         gradientFill({
           colorStops: [
             [0, GOLD_LIGHT],
             [1, GOLD_DEEP],
           ],
-          s: [0, -8],
-          e: [0, 8],
+          s: [0, -7],
+          e: [0, 7],
         }),
       ]),
     ],
@@ -299,7 +299,7 @@ function bonusBadge() {
       op: op + 1,
       transform: {
         p: centre,
-        s: keys([0, [100, 100]], [10, [116, 116]], [22, [94, 94]], [32, [100, 100]], [72, [100, 100]]),
+        s: keys([0, [100, 100]], [10, [110, 110]], [22, [96, 96]], [32, [100, 100]], [72, [100, 100]]),
       },
     },
   );
@@ -309,19 +309,28 @@ function bonusBadge() {
     'Coin',
     [
       group('Coin', [ellipse([4.5, 4.5]), fill(GOLD_DEEP)]),
-      group('Rim', [ellipse([9, 9]), fill(GOLD_LIGHT)]),
+      group('Rim', [ellipse([8, 8]), fill(GOLD_LIGHT)]),
     ],
     {
       op: op + 1,
       parent: 1,
-      transform: { p: [-9, 0], r: keys([0, 0], [12, -18], [26, 12], [38, 0], [72, 0]) },
+      transform: { p: [-8, 0], r: keys([0, 0], [12, -18], [26, 12], [38, 0], [72, 0]) },
     },
   );
   const shine = shapeLayer(
     3,
     'Shine',
     [group('Shine', [rect([4, 14]), gradientFill({ ...fadeAcross(WHITE, 0.9), s: [-2, 0], e: [2, 0] })])],
-    { op: op + 1, parent: 1, transform: { r: 20, p: keys([0, [-18, 0], true], [20, [-18, 0]], [50, [18, 0]], [72, [18, 0]]) } },
+    {
+      op: op + 1,
+      parent: 1,
+      transform: {
+        r: 20,
+        p: keys([0, [-14, 0], true], [20, [-14, 0]], [50, [14, 0]], [72, [14, 0]]),
+        // Hidden outside its sweep, where it would stand beyond the badge's ends.
+        o: keys([0, 0, true], [20, 0], [26, 100], [44, 100], [50, 0], [72, 0]),
+      },
+    },
   );
   const spark = shapeLayer(4, 'Spark', [group('Spark', [path(starPoints(3, 0.7)), fill(WHITE)])], {
     op: op + 1,
@@ -354,7 +363,7 @@ function newTag() {
     const pop = keys(
       [0, [100, 100], true],
       [popAt, [100, 100]],
-      [popAt + 6, [128, 128]],
+      [popAt + 6, [120, 120]],
       [popAt + 12, [100, 100]],
       [43.68, [100, 100]],
     );
