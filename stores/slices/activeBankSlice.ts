@@ -5,10 +5,12 @@ export type ActiveBank = { bankLogoWhite: string; isActive: boolean; [field: str
 
 export type ActiveBankSlice = {
   activeBankList: ActiveBank[];
+  setActiveBankList: (list: ActiveBank[]) => void;
 };
 
-export const initialActiveBankState: ActiveBankSlice = { activeBankList: [] };
+export const initialActiveBankState = { activeBankList: [] } satisfies Partial<ActiveBankSlice>;
 
-export const activeBankSlice: AppSliceCreator<ActiveBankSlice> = () => ({
+export const activeBankSlice: AppSliceCreator<ActiveBankSlice> = (set) => ({
   ...initialActiveBankState,
+  setActiveBankList: (activeBankList) => set({ activeBankList }),
 });
