@@ -1,0 +1,5 @@
+export * from './imageTables';
+export * from './themeImages';
+export * from './useThemeImage';
+export * from './vipBadge';
+export * from './vipBadgeImages';
