@@ -112,7 +112,7 @@ export function ThemeShowcase() {
         </PressableWrapper>
         <CommonImage
           size={36}
-          source={{ uri: 'http://127.0.0.1:9/missing.png' }}
+          source={{ uri: 'data:image/png;base64,bm90IGEgcGljdHVyZQ==' }}
           style={{ backgroundColor: COLORS.Fixed.Error1 }}
           fallbackImageStyle={{ backgroundColor: COLORS.Theme.Primary, borderRadius: 18 }}
         />
