@@ -1,0 +1,79 @@
+// Game launch helpers: the request bodies built from a game, and the check a game
+// address must pass before the web view loads it.
+import type { FavoriteGameRequest, GameItem, GameLaunchRequest } from './types';
+
+export const INVALID_GAME_URL_MSG = 'Invalid game URL';
+
+// Scheme, "//", a host (with an optional port), then an optional path, query or fragment;
+// no blanks or control characters anywhere.
+const PLAYABLE_URL = /^https?:\/\/[^\s/?#\\]+(?:[/?#][^\s]*)?$/i;
+
+/**
+ * A game address is loaded only when it is an absolute http(s) address: the web view
+ * must never run a "javascript:", "file:", "intent:" or other address from a reply.
+ */
+export function isPlayableGameUrl(url: unknown): url is string {
+  return typeof url === 'string' && PLAYABLE_URL.test(url) && !/[\u0000-\u001f\u007f]/.test(url);
+}
+
+/** The one value when both texts are equal, else both joined by a comma. */
+export function joinGameParam(web: unknown, mobile: unknown): string {
+  const a = String(web);
+  const b = String(mobile);
+  return a === b ? a : `${a},${b}`;
+}
+
+/** The whole number at the start of the text (blanks and a sign allowed), or null. */
+export function leadingInteger(value: unknown): number | null {
+  const parsed = Number.parseInt(String(value), 10);
+  return Number.isNaN(parsed) ? null : parsed;
+}
+
+/** The launch body of a game; null when its parameter lists are too short to give one. */
+export function buildGameLaunchRequest(game: GameItem): GameLaunchRequest | null {
+  const web = game.apiParams;
+  const mobile = game.apiParamsMobile;
+  if (!Array.isArray(web) || !Array.isArray(mobile) || web.length < 3 || mobile.length < 3) return null;
+  return {
+    GameLabelName: game.labelGameName,
+    IsSlot: game.isSlot,
+    TypeCategory: game.category,
+    PlatformId: joinGameParam(web[1], mobile[1]),
+    GameIdHistory: joinGameParam(web[2], mobile[2]),
+    img120: game.imgName120,
+    img200: game.imgName200,
+    img300: game.imgName300,
+    img600: game.imgName600,
+    isFavorite: game.isFavorite ? 1 : 0,
+    apiType: leadingInteger(mobile[0]),
+    gameType: mobile[1],
+    gameId: mobile[2],
+  };
+}
+
+/** The favourite body of a game card: mark (true) or unmark it under the current filter. */
+export function buildFavoriteGameRequest(
+  game: GameItem,
+  isFavorite: boolean,
+  filter: { subCategory: string; pageSize: number; apiTypeList: number[] },
+): FavoriteGameRequest {
+  const web = game.apiParams ?? [];
+  const mobile = game.apiParamsMobile ?? [];
+  return {
+    apiType: web[0],
+    GameLabelName: game.label,
+    IsSlot: game.isSlot,
+    TypeCategory: game.category,
+    PlatformId: joinGameParam(web[1], mobile[1]),
+    GameIdHistory: joinGameParam(web[2], mobile[2]),
+    img120: game.imgName120,
+    img200: game.imgName200,
+    img300: game.imgName300,
+    img600: game.imgName600,
+    isFavorite: isFavorite ? 1 : 0,
+    subCategory: filter.subCategory,
+    pageSize: filter.pageSize,
+    pageIndex: game.pageIndex,
+    apiTypeList: filter.apiTypeList,
+  };
+}

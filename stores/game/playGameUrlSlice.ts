@@ -1,0 +1,58 @@
+// Where a game launch stands: waiting for an address, playing, or failed.
+import { INVALID_GAME_URL_MSG, isPlayableGameUrl } from './launch';
+import type { GameSliceCreator } from './sliceTypes';
+
+export type GameLaunchState = {
+  isWaitForGameLink: boolean;
+  serialId: string | null;
+  currentGameUrl: string | null;
+  openGameError: string | null;
+  selectedGameId: null;
+};
+
+export type PlayGameUrlSlice = GameLaunchState & {
+  /** false also turns the serial number into "". */
+  setIsWaitForGameLink: (wait: boolean) => void;
+  setSerialId: (serialId: string) => void;
+  /** Accepts an absolute http(s) address; any other text ends the launch as failed. */
+  setCurrentGameUrl: (url: string) => void;
+  /** The address a link request brought, taken only while that launch is still waiting. */
+  setGameLinkOfSerial: (serialId: string, url: string) => void;
+  clearGameState: () => void;
+  setPlayGameError: (error: string | null) => void;
+};
+
+export const playGameUrlInitialState = (): GameLaunchState => ({
+  isWaitForGameLink: false,
+  serialId: null,
+  currentGameUrl: null,
+  openGameError: null,
+  selectedGameId: null,
+});
+
+export const playGameUrlSlice: GameSliceCreator<PlayGameUrlSlice> = (set, get) => ({
+  ...playGameUrlInitialState(),
+  setIsWaitForGameLink: (isWaitForGameLink) =>
+    set(isWaitForGameLink ? { isWaitForGameLink } : { isWaitForGameLink, serialId: '' }),
+  setSerialId: (serialId) => set({ serialId }),
+  setCurrentGameUrl: (url) => {
+    if (isPlayableGameUrl(url)) {
+      set({ currentGameUrl: url });
+      return;
+    }
+    set({
+      openGameError: INVALID_GAME_URL_MSG,
+      currentGameUrl: null,
+      selectedGameId: null,
+      serialId: null,
+      isWaitForGameLink: false,
+    });
+  },
+  setGameLinkOfSerial: (serialId, url) => {
+    const state = get();
+    if (!state.isWaitForGameLink || !serialId || state.serialId !== serialId) return;
+    state.setCurrentGameUrl(url);
+  },
+  clearGameState: () => set({ currentGameUrl: null, selectedGameId: null, serialId: null, openGameError: null }),
+  setPlayGameError: (openGameError) => set({ openGameError }),
+});
