@@ -1,0 +1,41 @@
+import { logger, redact } from '@/utils/logger';
+
+describe('redact', () => {
+  it.each([
+    ['a record with a password', { Account: 'demo01', Password: 'Demo@1234' }, { Account: 'demo01', Password: '[redacted]' }],
+    [
+      'the reset body',
+      { Account: 'demo01', KodeValidasi: '482913', Password: 'New@1234', ShortName: 'DEV' },
+      { Account: 'demo01', KodeValidasi: '[redacted]', Password: '[redacted]', ShortName: 'DEV' },
+    ],
+    ['withdraw fields', { bankId: 1, userMoneyPwd: '123456', drawMoney: 50000 }, { bankId: 1, userMoneyPwd: '[redacted]', drawMoney: 50000 }],
+    ['nested headers', { headers: { 'access-token': 'tok', Language: 'id' } }, { headers: { 'access-token': '[redacted]', Language: 'id' } }],
+    ['tokens in a list', [{ accessToken: 'a', refreshToken: 'r' }], [{ accessToken: '[redacted]', refreshToken: '[redacted]' }]],
+    ['JSON text', '{"Account":"demo01","Password":"Demo@1234"}', '{"Account":"demo01","Password":"[redacted]"}'],
+    ['an address with a token', 'https://x.example/chat?access_token=abc&id=1', 'https://x.example/chat?access_token=[redacted]&id=1'],
+    ['a plain line', '/AppService/LoginNew error code: 1 msg: Username atau password salah', '/AppService/LoginNew error code: 1 msg: Username atau password salah'],
+    ['empty text', '', ''],
+    ['a number', 401, 401],
+    ['null', null, null],
+  ])('%s', (_case, value, expected) => {
+    expect(redact(value)).toEqual(expected);
+  });
+
+  it('reduces an error to its name and message, leaving out the request it carries', () => {
+    const error = Object.assign(new Error('Request failed'), { config: { headers: { 'access-token': 'tok' } } });
+    expect(redact(error)).toBe('Error: Request failed');
+  });
+
+  it('survives a circular record', () => {
+    const record: Record<string, unknown> = { name: 'a' };
+    record.self = record;
+    expect(redact(record)).toEqual({ name: 'a', self: '[circular]' });
+  });
+});
+
+it('writes redacted values to the console', () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  logger.error('userLogin failed', { Password: 'Demo@1234' });
+  expect(error).toHaveBeenCalledWith('userLogin failed', { Password: '[redacted]' });
+  error.mockRestore();
+});
