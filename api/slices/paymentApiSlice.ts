@@ -1,5 +1,203 @@
+// Wallet actions: bank lists, the player's bank card, payment methods and deposit
+// promotions, deposits and the pending order, withdrawals and the money-change history.
+import { API_ENDPOINTS } from '@/api/endpoints';
+import { httpClient } from '@/api/httpClient';
+import { ResultCode, type ResponseEnvelope } from '@/api/resultCode';
+import { TRASACTION_PAGE_SIZE } from '@/constants/constants';
+import { useAppStore } from '@/stores/AppStore';
 import type { ApiSliceCreator } from '@/stores/sliceTypes';
+import type { ActiveBank } from '@/stores/slices/activeBankSlice';
+import type { BankListItem } from '@/stores/slices/authSlice';
+import type { MoneyChangePage } from '@/stores/slices/transactionModalSlice';
+import type {
+  PaymentBankInfoRow,
+  PromotionBonusRow,
+  RechargeOrder,
+  RechargeReply,
+  UserBankInfo,
+  WalletPromotion,
+} from '@/stores/slices/walletModalSlice';
 
-export type PaymentApiSlice = Record<never, never>;
+export type DepositBody = {
+  amount: number;
+  bankId: number | string;
+  checkOnly: boolean;
+  /** Left out when no promotion is chosen. */
+  promotionBonusID?: number | string;
+};
 
-export const paymentApiSlice: ApiSliceCreator<PaymentApiSlice> = () => ({});
+export type WithdrawBody = { bankId: number; userMoneyPwd: string; drawMoney: number };
+
+export type PaymentApiSlice = {
+  getBankList: () => Promise<void>;
+  getActiveBankList: () => Promise<void>;
+  getUserBankInfo: () => Promise<void>;
+  getPaymentBankInfo: () => Promise<void>;
+  bankRecharge: (body: DepositBody, promotion?: WalletPromotion) => Promise<void>;
+  paymentRecharge: (body: DepositBody) => Promise<void>;
+  getPromotionBonusList: () => Promise<void>;
+  isRecharging: () => Promise<void>;
+  cancelRechargeMoney: (serialId: string) => Promise<void>;
+  withdraw: (body: WithdrawBody) => Promise<boolean>;
+  /** `more` asks for the page after the last one loaded. */
+  getUserMoneyChange: (more?: boolean) => Promise<void>;
+};
+
+type IsRechargingReply = { isRecharge: boolean } & Partial<RechargeOrder>;
+
+const app = () => useAppStore.getState();
+const isSuccess = (reply: ResponseEnvelope) => reply.code === ResultCode.Success;
+const hasMessage = (reply: ResponseEnvelope) => typeof reply.msg === 'string' && reply.msg !== '';
+
+async function post<T>(path: string, body?: unknown): Promise<ResponseEnvelope<T>> {
+  return (await httpClient.post<ResponseEnvelope<T>>(path, body)).data;
+}
+
+/** Runs a silent load: its success step only, failures leave the store as it was. */
+async function load<T>(path: string, body: unknown, onSuccess: (data: T) => void): Promise<void> {
+  try {
+    const reply = await post<T>(path, body);
+    if (isSuccess(reply) && reply.data !== null && reply.data !== undefined) onSuccess(reply.data);
+  } catch {
+    // Logged by the HTTP client.
+  }
+}
+
+const orderFields = ({ amount, bankName, bankNum, bankUserName, bankNumType, serialId }: RechargeReply) => ({
+  amount,
+  bankName,
+  bankNum,
+  bankUserName,
+  bankNumType,
+  serialId,
+});
+
+async function recharge(path: string, body: DepositBody, promotion?: WalletPromotion): Promise<void> {
+  app().setLoading(true);
+  try {
+    const reply = await post<RechargeReply>(path, body);
+    if (isSuccess(reply)) {
+      if (!reply.data) return;
+      app().setRechargeContent({
+        rechargeContent: orderFields(reply.data),
+        ...(promotion
+          ? {
+              walletPromotion: {
+                walletPromotionBonusName: promotion.promotionBonusName,
+                bonusPercentage: promotion.bonusPercentage,
+              },
+            }
+          : {}),
+      });
+    } else if (hasMessage(reply)) {
+      app().setAlert(reply.msg, undefined, true);
+    }
+  } catch {
+    // Logged by the HTTP client; the form stays as it was.
+  } finally {
+    app().setLoading(false);
+  }
+}
+
+export const paymentApiSlice: ApiSliceCreator<PaymentApiSlice> = () => {
+  // History paging. Each first-page request starts a new run; a reply is kept only while
+  // its run is the latest and its tab is still shown, so a late reply of another tab or
+  // of an earlier run never mixes into the list. One next-page request per run is under
+  // way at a time, so the same page is never appended twice.
+  let historyRun = 0;
+  let nextPageRun: number | null = null;
+
+  return {
+    getBankList: () =>
+      load<BankListItem[]>(API_ENDPOINTS.payment.bankList, { shortName: app().appConfig.shortName }, (data) =>
+        app().setBankList(data),
+      ),
+
+    getActiveBankList: () =>
+      load<ActiveBank[]>(API_ENDPOINTS.payment.activeListBank, { shortName: app().appConfig.shortName }, (data) =>
+        app().setActiveBankList(data),
+      ),
+
+    getUserBankInfo: () =>
+      load<UserBankInfo>(API_ENDPOINTS.payment.getUserBankInfo, undefined, (data) => app().setMycardContent(data)),
+
+    getPaymentBankInfo: () =>
+      load<PaymentBankInfoRow[]>(API_ENDPOINTS.payment.getPaymentBankInfo, undefined, (data) => {
+        if (Array.isArray(data)) app().setPaymentMethod(data);
+      }),
+
+    bankRecharge: (body, promotion) => recharge(API_ENDPOINTS.payment.bankRecharge, body, promotion),
+
+    paymentRecharge: (body) => recharge(API_ENDPOINTS.payment.paymentRecharge, body),
+
+    getPromotionBonusList: () =>
+      load<PromotionBonusRow[]>(API_ENDPOINTS.payment.getWalletPromotionBonusList, undefined, (data) => {
+        if (Array.isArray(data)) app().setWalletPromotions(data);
+      }),
+
+    isRecharging: () =>
+      load<IsRechargingReply>(API_ENDPOINTS.payment.isRecharging, undefined, (data) => {
+        if (data.isRecharge) {
+          app().setRechargeContent(data as RechargeOrder);
+          app().setIsShowDispute(true);
+        } else {
+          app().clearRechargeContent();
+        }
+      }),
+
+    cancelRechargeMoney: async (serialId) => {
+      try {
+        const reply = await post<unknown>(API_ENDPOINTS.payment.cancelRechargeMoney, { serialId });
+        if (isSuccess(reply)) app().clearRechargeContent();
+      } catch {
+        // The order stays pending.
+      }
+    },
+
+    withdraw: async (body) => {
+      try {
+        const reply = await post<unknown>(API_ENDPOINTS.payment.withdraw, body);
+        if (!isSuccess(reply)) {
+          if (hasMessage(reply)) app().setAlert(reply.msg, {}, true);
+          return false;
+        }
+        // The withdraw password has done its work; it is not kept in memory.
+        app().setWithdrawPassword('');
+        return true;
+      } catch {
+        return false;
+      }
+    },
+
+    getUserMoneyChange: async (more = false) => {
+      if (!more) historyRun += 1;
+      const run = historyRun;
+      if (more && nextPageRun === run) return;
+      const { transactionPageIndex, transactionModalTab: tab } = app();
+      const page = more ? transactionPageIndex + 1 : transactionPageIndex;
+      if (more) nextPageRun = run;
+      app().setLoading(true);
+      try {
+        const reply = await post<MoneyChangePage>(API_ENDPOINTS.payment.getUserMoneyChange, {
+          page,
+          pageParam: tab,
+          pageSize: TRASACTION_PAGE_SIZE,
+        });
+        const current =
+          run === historyRun &&
+          app().transactionModalTab === tab &&
+          (!more || app().transactionPageIndex === transactionPageIndex);
+        if (isSuccess(reply) && reply.data && current) {
+          app().setTransactionPageIndex(page);
+          if (more) app().addMoreTransactionList(reply.data);
+          else app().settransactionList(reply.data);
+        }
+      } catch {
+        // Logged by the HTTP client; the list and the page index stay, so the page is asked for again.
+      } finally {
+        if (more && nextPageRun === run) nextPageRun = null;
+        app().setLoading(false);
+      }
+    },
+  };
+};

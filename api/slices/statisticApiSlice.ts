@@ -1,5 +1,50 @@
+// Referral statistics: the individual or the team report, chosen by the statistics tab.
+import { API_ENDPOINTS } from '@/api/endpoints';
+import { httpClient } from '@/api/httpClient';
+import { ResultCode, type ResponseEnvelope } from '@/api/resultCode';
+import { StatisticsModalTabType } from '@/constants/enums';
+import { useAppStore } from '@/stores/AppStore';
 import type { ApiSliceCreator } from '@/stores/sliceTypes';
+import type { IndividualReport, TeamReport } from '@/stores/slices/statisticModalSlice';
 
-export type StatisticApiSlice = Record<never, never>;
+/** Both days as year-month-day texts. */
+export type ReportRange = { startDate: string; endDate: string };
 
-export const statisticApiSlice: ApiSliceCreator<StatisticApiSlice> = () => ({});
+export type StatisticApiSlice = {
+  getPromoteReport: (range: ReportRange) => Promise<void>;
+};
+
+const app = () => useAppStore.getState();
+
+export const statisticApiSlice: ApiSliceCreator<StatisticApiSlice> = () => ({
+  getPromoteReport: async (range) => {
+    // The tab at call time decides the report for the whole call, even if it changes meanwhile.
+    const individual = app().statisticModalTab === StatisticsModalTabType.Individu;
+    app().setIsLoadedStatisticData(false);
+    app().setLoading(true);
+    try {
+      const path = individual
+        ? API_ENDPOINTS.statistic.getPromoteTpAmountReport
+        : API_ENDPOINTS.statistic.CIEGetPromotetTpTeamReport;
+      const reply = (await httpClient.post<ResponseEnvelope<IndividualReport | TeamReport>>(path, range)).data;
+      if (reply.code === ResultCode.Success && reply.data && typeof reply.data === 'object') {
+        if (individual) {
+          app().setIndividualList(reply.data as IndividualReport);
+        } else {
+          const team = reply.data as TeamReport;
+          app().setTeamList(team);
+          app().setTeamContent({
+            totalBet: team.totalBetSum,
+            bonus: team.totalActivityAmount,
+            total: team.totalNetAmount,
+          });
+        }
+      }
+    } catch {
+      // Logged by the HTTP client; nothing is stored.
+    } finally {
+      app().setLoading(false);
+      app().setIsLoadedStatisticData(true);
+    }
+  },
+});
