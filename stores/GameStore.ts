@@ -6,6 +6,8 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { categorySlice } from '@/stores/game/categorySlice';
+import { eventsPromotionSlice } from '@/stores/game/eventsPromotionSlice';
+import { eventsTournamentSlice } from '@/stores/game/eventsTournamentSlice';
 import { gameListSlice } from '@/stores/game/gameListSlice';
 import { hotGamesSlice } from '@/stores/game/hotGamesSlice';
 import { GAME_STORE_KEY, mergeSavedGameState, pickSavedGameState } from '@/stores/game/persistence';
@@ -13,6 +15,7 @@ import { playGameUrlSlice } from '@/stores/game/playGameUrlSlice';
 import { providerSearchSlice } from '@/stores/game/providerSearchSlice';
 import { providerSlice } from '@/stores/game/providerSlice';
 import { searchGameSlice } from '@/stores/game/searchGameSlice';
+import { seasonalPromotionSlice } from '@/stores/game/seasonalPromotionSlice';
 import type { StoreGet, StoreSet } from '@/stores/sliceTypes';
 
 export * from '@/stores/game/catalogue';
@@ -32,6 +35,9 @@ export const composeGameState = (set: StoreSet<AnyState>, get: StoreGet<AnyState
   ...playGameUrlSlice(set, get),
   ...hotGamesSlice(set, get),
   ...providerSearchSlice(set, get),
+  ...eventsPromotionSlice(set, get),
+  ...eventsTournamentSlice(set, get),
+  ...seasonalPromotionSlice(set, get),
 });
 
 export type GameState = ReturnType<typeof composeGameState>;
