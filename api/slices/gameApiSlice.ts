@@ -1,5 +1,406 @@
+// Game actions: the provider list, the category grid with its lottery results, the landing
+// rows, hot games, favourites, the search and provider results, and the game launch.
+// Each reads the signed-in flag, `shortName` and the lobby's selection when it is called,
+// writes through the games store's setters, and never throws.
+import { API_ENDPOINTS } from '@/api/endpoints';
+import { httpClient } from '@/api/httpClient';
+import { ResultCode, type ResponseEnvelope } from '@/api/resultCode';
+import { PAGE_SIZE, PLAY_GAME_DEFAULT_MSG, providerLobbyCategory } from '@/constants/constants';
+import { CategoryType, SearchGameType, SubCategoryKey } from '@/constants/enums';
+import { useAppStore } from '@/stores/AppStore';
+import { getCategoryType, getGameItem, getServerCategory } from '@/stores/game/catalogue';
+import { mergeLotteryResults } from '@/stores/game/gamePages';
+import { buildGameLaunchRequest } from '@/stores/game/launch';
+import { endMore, isCurrent, startFirstPage, startMore, type ListTicket } from '@/stores/game/listRequests';
+import type {
+  CategoryGameList,
+  CategoryGameListRequest,
+  FavoriteGameRequest,
+  GameData,
+  GameItem,
+  GameLaunchResult,
+  GameLinkResult,
+  GameListInfo,
+  LotteryResult,
+  ProviderData,
+  ProviderGroup,
+} from '@/stores/game/types';
+import { useGamesStore } from '@/stores/GameStore';
 import type { ApiSliceCreator } from '@/stores/sliceTypes';
+import { logger } from '@/utils/logger';
 
-export type GameApiSlice = Record<never, never>;
+/** Rows of the landing lobby, the search and the provider results page by nine. */
+export const CATEGORY_PAGE_SIZE = 9;
 
-export const gameApiSlice: ApiSliceCreator<GameApiSlice> = () => ({});
+export type SearchByNameArgs = { gameName: string; pageSize: number; [field: string]: unknown };
+
+export type SearchByProviderArgs = {
+  apiType: number[];
+  serverCategory?: string;
+  subCategory?: string;
+  pageSize: number;
+};
+
+export type MoreSearchArgs = { serverCategory: string; pageIndex: number };
+
+export type MoreByProvidersArgs = {
+  apiType?: number[];
+  serverCategory: string;
+  pageIndex: number;
+  subCategory?: string;
+};
+
+export type GameApiSlice = {
+  getProviderGameListV2: () => Promise<void>;
+  /** The grid's first page, or with `more` the page after the last one asked for. */
+  getGameListInfo: (more?: boolean) => Promise<void>;
+  getGameListInfoCustom: (info: GameListInfo) => Promise<GameData[]>;
+  getHotGameList: () => Promise<void>;
+  firstSearchGameInLanding: () => Promise<void>;
+  setFavorite: (body: FavoriteGameRequest) => Promise<boolean>;
+  getFavoriteGameList: (info: GameListInfo) => Promise<GameData[]>;
+  searchGameByName: (args: SearchByNameArgs) => Promise<void>;
+  searchGameByProvider: (args: SearchByProviderArgs, kind?: SearchGameType) => Promise<void>;
+  searchPopularGames: () => Promise<void>;
+  getMoreSearchGameResult: (args: MoreSearchArgs, byProvider?: boolean) => Promise<void>;
+  getMoreGameResultByProviders: (args: MoreByProvidersArgs) => Promise<void>;
+  goToGameNew: (game: GameItem) => Promise<GameLaunchResult>;
+  getGoToGameLink: (serialId: string) => Promise<GameLinkResult>;
+};
+
+const GAME = API_ENDPOINTS.game;
+const GO_TO_GAME_SUCCESS = 'goToGameNew success';
+const GAME_LINK_SUCCESS = 'getGoToGameLink success';
+
+const app = () => useAppStore.getState();
+const games = () => useGamesStore.getState();
+const shortName = () => app().appConfig.shortName;
+const gameListPath = () => (app().isAuthenticated ? GAME.getGameListInfoWithAuth : GAME.getGameListInfo);
+const categoryListPath = () => (app().isAuthenticated ? GAME.getCategoryGameListAuth : GAME.getCategoryGameList);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isSuccess = (reply: ResponseEnvelope | null | undefined): reply is ResponseEnvelope =>
+  isRecord(reply) && reply.code === ResultCode.Success;
+const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The reply body, or null when the exchange failed. */
+async function post<T>(path: string, body?: unknown, skipAuthError = false): Promise<ResponseEnvelope<T> | null> {
+  try {
+    return (await httpClient.post<ResponseEnvelope<T>>(path, body, skipAuthError ? { skipAuthError } : undefined)).data;
+  } catch {
+    return null;
+  }
+}
+
+/** The game list of a successful reply, or null. */
+function listOf(reply: ResponseEnvelope | null): GameData[] | null {
+  return isSuccess(reply) && Array.isArray(reply.data) ? (reply.data as GameData[]) : null;
+}
+
+/** Every category a multi-category reply names that maps to one of ours, in reply order. */
+function categoriesOf(data: CategoryGameList): { category: CategoryType; list: GameData[]; totalCount: number }[] {
+  return Object.entries(data).flatMap(([serverCategory, entry]) => {
+    const category = getCategoryType(serverCategory);
+    if (category === CategoryType.None || !isRecord(entry) || !Array.isArray(entry.gameList)) return [];
+    return [{ category, list: entry.gameList, totalCount: countOf(entry.totalCount) }];
+  });
+}
+
+async function fetchLotteryResults(): Promise<LotteryResult[] | null> {
+  const { appConfig } = app();
+  try {
+    const reply = await httpClient.get<{ data?: unknown }>(
+      `${API_ENDPOINTS.lottery.lotteryResult}${encodeURIComponent(appConfig.shortName)}`,
+      { baseURL: appConfig.lotteryApiDomain },
+    );
+    const data = isRecord(reply.data) ? reply.data.data : undefined;
+    return Array.isArray(data) ? (data as LotteryResult[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
+  getProviderGameListV2: async () => {
+    const reply = await post<ProviderGroup[]>(GAME.getProviderGameListV2, { shortName: shortName() });
+    if (!isSuccess(reply) || !Array.isArray(reply.data)) return;
+    const groups = reply.data.filter(isRecord) as ProviderGroup[];
+    const store = games();
+    store.setAllProviderListV2(groups);
+    for (const group of groups) {
+      const category = getCategoryType(group.category);
+      if (category !== CategoryType.None) store.setProviderListInLandingByCategory(category, group.providers ?? []);
+    }
+    const seen = new Set<number>();
+    const everyProvider: ProviderData[] = [];
+    for (const provider of groups.flatMap((group) => group.providers ?? [])) {
+      if (seen.has(provider.apiType)) continue;
+      seen.add(provider.apiType);
+      everyProvider.push(provider);
+    }
+    store.setAllProviderList(everyProvider);
+  },
+
+  getGameListInfo: async (more) => {
+    const { pageIndex, totalPage, selectedProvider, selectedSubCategory, selectedCategory } = games();
+    let ticket: ListTicket | null;
+    if (more) {
+      if (pageIndex >= totalPage) return;
+      ticket = startMore('grid');
+      if (!ticket) return;
+      games().addPageIndex();
+    } else {
+      ticket = startFirstPage('grid');
+    }
+    const page = more ? pageIndex + 1 : pageIndex;
+    // A reply is written only under the selection and grid it was asked for.
+    const stillShown = () => {
+      const now = games();
+      return (
+        isCurrent(ticket) &&
+        now.selectedCategory === selectedCategory &&
+        now.selectedSubCategory === selectedSubCategory &&
+        now.selectedProvider === selectedProvider
+      );
+    };
+    // A further page that was not stored is asked for again by the next "more".
+    const notStored = () => {
+      if (more && stillShown()) games().setPageIndex(pageIndex);
+    };
+    try {
+      const reply = await post<GameData[]>(gameListPath(), {
+        gameListInfo: {
+          apiType: selectedProvider,
+          category: selectedCategory.toLowerCase(),
+          pageIndex: page,
+          pageSize: PAGE_SIZE,
+          subCategory: selectedSubCategory,
+        },
+        shortName: shortName(),
+      });
+      let list = listOf(reply);
+      if (!list) return notStored();
+      if (selectedCategory === CategoryType.Togel) {
+        const results = await fetchLotteryResults();
+        if (!results) return notStored();
+        list = mergeLotteryResults(list, results);
+      }
+      if (!stillShown()) return;
+      const store = games();
+      if (more) store.addMoreGames({ data: list, totalCount: reply?.totalCount }, page, selectedCategory);
+      else store.setGames(list, countOf(reply?.totalCount), selectedCategory);
+      if (providerLobbyCategory.includes(selectedCategory)) store.setProviderLobbyGames({ data: list });
+    } catch (error) {
+      logger.warn('getGameListInfo: the page could not be stored', error);
+      notStored();
+    } finally {
+      if (more) endMore(ticket);
+    }
+  },
+
+  getGameListInfoCustom: async (info) => {
+    const reply = await post<GameData[]>(gameListPath(), { gameListInfo: info, shortName: shortName() });
+    return listOf(reply) ?? [];
+  },
+
+  getHotGameList: async () => {
+    const { size } = games().hotGames;
+    const list = await get().getGameListInfoCustom({
+      apiType: [],
+      category: '',
+      pageIndex: 1,
+      pageSize: size,
+      subCategory: SubCategoryKey.Hot,
+    });
+    games().setHotGamesList(list.map(getGameItem));
+  },
+
+  firstSearchGameInLanding: async () => {
+    const name = shortName();
+    const reply = await post<CategoryGameList>(categoryListPath(), {
+      apiType: [],
+      category: '',
+      gameName: '',
+      pageIndex: 1,
+      pageSize: CATEGORY_PAGE_SIZE,
+      shortName: name,
+    } satisfies CategoryGameListRequest);
+    if (!isSuccess(reply) || !isRecord(reply.data)) return;
+    const data = reply.data as CategoryGameList;
+    if (Object.keys(data).length > 0) {
+      for (const { category, list, totalCount } of categoriesOf(data)) {
+        games().setLandingGameList(category, list, totalCount);
+      }
+      return;
+    }
+    const fallback = [CategoryType.Slot, CategoryType.Sports, CategoryType.Togel, CategoryType.Casino];
+    const lists = await Promise.all(
+      fallback.map((category) =>
+        get().getGameListInfoCustom({
+          apiType: [],
+          category: getServerCategory(category),
+          gameName: '',
+          pageIndex: 1,
+          pageSize: CATEGORY_PAGE_SIZE,
+          subCategory: '',
+          shortName: name,
+        }),
+      ),
+    );
+    fallback.forEach((category, index) => games().setLandingGameList(category, lists[index], lists[index].length));
+  },
+
+  setFavorite: async (body) => isSuccess(await post(GAME.favoriteGame, body)),
+
+  getFavoriteGameList: async (info) => {
+    const reply = await post<GameData[]>(GAME.getGameListInfoWithAuth, { gameListInfo: info, shortName: shortName() });
+    return listOf(reply) ?? [];
+  },
+
+  searchGameByName: async ({ gameName, pageSize }) => {
+    games().clearSearchGameCategoryResult();
+    const ticket = startFirstPage('search');
+    const reply = await post<CategoryGameList>(categoryListPath(), {
+      apiType: [],
+      category: '',
+      gameName,
+      pageIndex: 1,
+      pageSize,
+      shortName: shortName(),
+    } satisfies CategoryGameListRequest);
+    if (!isCurrent(ticket)) return;
+    const store = games();
+    if (!isSuccess(reply) || !isRecord(reply.data)) {
+      // No count of an earlier search may stand over the emptied results.
+      store.setSearchGameTotalCount(0);
+      return;
+    }
+    let total = 0;
+    for (const { category, list, totalCount } of categoriesOf(reply.data as CategoryGameList)) {
+      store.setSearchGameByCategory(category, list, totalCount);
+      total += totalCount;
+    }
+    store.setSearchGameTotalCount(total);
+  },
+
+  searchGameByProvider: async ({ apiType, serverCategory, subCategory, pageSize }, kind = SearchGameType.GameSearchProvider) => {
+    const landing = kind === SearchGameType.LandingProvider;
+    const ticket = startFirstPage(landing ? 'landingProvider' : 'searchProvider');
+    const reply = await post<CategoryGameList>(categoryListPath(), {
+      apiType,
+      gameName: '',
+      category: serverCategory ?? '',
+      pageIndex: 1,
+      ...(subCategory !== undefined ? { subCategory } : {}),
+      pageSize,
+      shortName: shortName(),
+    } satisfies CategoryGameListRequest);
+    if (!isCurrent(ticket) || !isSuccess(reply) || !isRecord(reply.data)) return;
+    const store = games();
+    for (const { category, list, totalCount } of categoriesOf(reply.data as CategoryGameList)) {
+      if (landing) store.setSearchGameByProviders(category, list, totalCount);
+      else store.setSearchGameByProviderAndCategory(category, list, totalCount);
+    }
+  },
+
+  searchPopularGames: async () => {
+    const reply = await post<GameData[]>(gameListPath(), {
+      gameListInfo: { apiType: [], category: '', gameName: '', pageIndex: 1, pageSize: CATEGORY_PAGE_SIZE, subCategory: '' },
+      shortName: shortName(),
+    });
+    const list = listOf(reply);
+    if (list) games().setSearchGameByNameResult(list);
+  },
+
+  getMoreSearchGameResult: async ({ serverCategory, pageIndex }, byProvider = false) => {
+    const ticket = startMore(byProvider ? 'searchProvider' : 'search', serverCategory);
+    if (!ticket) return;
+    try {
+      const { searchResult, searchWord, searchGamePageSize } = games();
+      const reply = await post<GameData[]>(gameListPath(), {
+        gameListInfo: {
+          apiType: byProvider ? [searchResult.selectedProvider.apiType || -1] : [],
+          category: serverCategory,
+          gameName: byProvider ? '' : searchWord,
+          pageIndex,
+          pageSize: searchGamePageSize,
+          subCategory: '',
+        },
+        shortName: shortName(),
+      });
+      const list = listOf(reply);
+      const category = getCategoryType(serverCategory);
+      if (!list || !isCurrent(ticket) || category === CategoryType.None) return;
+      if (byProvider) games().addSearchProviderNextPageData(category, list);
+      else games().addNextPageData(category, list);
+    } finally {
+      endMore(ticket);
+    }
+  },
+
+  getMoreGameResultByProviders: async ({ apiType, serverCategory, pageIndex, subCategory }) => {
+    const ticket = startMore('landingProvider', serverCategory);
+    if (!ticket) return;
+    try {
+      const reply = await post<GameData[]>(gameListPath(), {
+        gameListInfo: {
+          apiType: apiType ?? games().selectedProvider,
+          category: serverCategory,
+          gameName: '',
+          pageIndex,
+          pageSize: CATEGORY_PAGE_SIZE,
+          subCategory,
+        },
+        shortName: shortName(),
+      });
+      const list = listOf(reply);
+      const category = getCategoryType(serverCategory);
+      if (!list || !isCurrent(ticket) || category === CategoryType.None) return;
+      games().addProviderSearchResultNextPageData(category, list);
+    } finally {
+      endMore(ticket);
+    }
+  },
+
+  goToGameNew: async (game) => {
+    const fail = (data?: unknown): GameLaunchResult => {
+      games().setIsWaitForGameLink(false);
+      games().setPlayGameError(PLAY_GAME_DEFAULT_MSG);
+      return data === undefined ? { success: false } : { success: false, data };
+    };
+    const body = buildGameLaunchRequest(game);
+    if (!body) return fail();
+    const reply = await post<unknown>(GAME.goToGameNew, body, true);
+    if (!isRecord(reply)) return fail();
+
+    if (reply.code === ResultCode.Success) {
+      if (!isRecord(reply.data)) return fail();
+      logger.log(GO_TO_GAME_SUCCESS, reply.data);
+      const serialId = reply.data.serialId;
+      if ((typeof serialId !== 'string' && typeof serialId !== 'number') || serialId === '') {
+        // Without a serial number nothing can fetch the address: end the wait instead of
+        // leaving the waiting overlay up, unless an address has already ended it.
+        return games().isWaitForGameLink ? fail(reply.data) : { success: false, data: reply.data };
+      }
+      games().setSerialId(String(serialId));
+      return { success: true, data: reply.data };
+    }
+
+    games().setIsWaitForGameLink(false);
+    if (reply.code === ResultCode.Unauthorized) {
+      games().setShowGameWarning(true);
+      return { success: false, data: reply.data };
+    }
+    const msg = typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : PLAY_GAME_DEFAULT_MSG;
+    games().setPlayGameError(msg);
+    return { success: false, data: reply.data };
+  },
+
+  getGoToGameLink: async (serialId) => {
+    const reply = await post<string>(GAME.getGoToGameLink, { serialID: serialId });
+    if (!isSuccess(reply)) return { isSuccess: false, msg: '' };
+    logger.log(GAME_LINK_SUCCESS, reply.data);
+    return { isSuccess: true, data: reply.data, msg: GAME_LINK_SUCCESS };
+  },
+});
