@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { AssetShowcase } from '@/components/devShowcase/AssetShowcase';
 import { LottieShowcase } from '@/components/devShowcase/LottieShowcase';
 import { ThemeShowcase } from '@/components/devShowcase/ThemeShowcase';
 
@@ -12,6 +13,9 @@ export default function TestPage() {
       </View>
       <View style={{ alignSelf: 'stretch', flex: 1 }}>
         <LottieShowcase />
+      </View>
+      <View style={{ alignSelf: 'stretch', flex: 1 }}>
+        <AssetShowcase />
       </View>
     </View>
   );
