@@ -17,18 +17,20 @@ const RTP_PAGE = `<!doctype html>
 </body></html>`;
 
 /**
- * Mutable settings for tests: `state.ext('common.settings', ...)` gives `appSetting`,
- * `maintenance` (the reply record) and `appDetection`, re-read on every request.
+ * The settings the paths answer with, re-read on every request; tests change them in
+ * place (`appSetting`, `maintenance`, `appDetection`, `backupDomains`). Reset restores them.
  */
+function commonSettings(state) {
+  return state.ext('common.settings', () => ({
+    appSetting: structuredClone(appSetting),
+    maintenance: structuredClone(common.maintenance),
+    appDetection: structuredClone(common.appDetection),
+    backupDomains: structuredClone(common.backupDomains),
+  }));
+}
+
 function register(router, context) {
-  const { state } = context;
-  const settings = () =>
-    state.ext('common.settings', () => ({
-      appSetting: structuredClone(appSetting),
-      maintenance: structuredClone(common.maintenance),
-      appDetection: structuredClone(common.appDetection),
-      backupDomains: structuredClone(common.backupDomains),
-    }));
+  const settings = () => commonSettings(context.state);
 
   router.post('/AppService/GetAppSetting2', () => ok(withBase(settings().appSetting, context.baseUrl)));
 
@@ -48,4 +50,4 @@ function register(router, context) {
   }));
 }
 
-module.exports = { register, maintenanceNotice: common.maintenanceNotice };
+module.exports = { register, commonSettings, maintenanceNotice: common.maintenanceNotice };
