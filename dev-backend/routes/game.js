@@ -36,20 +36,30 @@ function matches(game, filter, favourites) {
   return true;
 }
 
+const world = (state) =>
+  state.ext('game', () => ({
+    favourites: new Map(), // account -> Set of game keys
+    launches: new Map(), // serial number -> { account, key }
+    switches: {
+      // The multi-category path answers an empty record.
+      emptyCategoryGameList: false,
+      // The launch path answers code 0 without a serial number.
+      launchWithoutSerial: false,
+      // The link path answers this text instead of the game page's address.
+      gameLink: null,
+    },
+  }));
+
+/** Switches for tests, reset with the back end: `gameSwitches(backend.state).gameLink = '...'`. */
+const gameSwitches = (state) => world(state).switches;
+
 function register(router, context) {
   const { state } = context;
-  const world = () =>
-    state.ext('game', () => ({
-      favourites: new Map(), // account -> Set of game keys
-      launches: new Map(), // serial number -> { account, key }
-      // Test switch: the multi-category path answers an empty record.
-      emptyCategoryGameList: false,
-    }));
 
   const favouritesOf = (player) => {
     if (!player) return new Set();
     const account = player.Account.toLowerCase();
-    const all = world().favourites;
+    const all = world(state).favourites;
     if (!all.has(account)) all.set(account, new Set());
     return all.get(account);
   };
@@ -73,7 +83,7 @@ function register(router, context) {
   };
 
   const categoryGameList = ({ body, player }) => {
-    if (world().emptyCategoryGameList) return ok({});
+    if (gameSwitches(state).emptyCategoryGameList) return ok({});
     const filter = readFilter(body ?? {});
     const favourites = favouritesOf(player);
     const data = {};
@@ -110,8 +120,9 @@ function register(router, context) {
       const game = byMobileKey.get(gameKey(body.apiType, body.gameId));
       if (!game) return fail('Game tidak ditemukan');
       if (game.isMaintenance) return fail('Game sedang dalam pemeliharaan');
+      if (gameSwitches(state).launchWithoutSerial) return ok({});
       const serialId = crypto.randomBytes(12).toString('hex');
-      world().launches.set(serialId, {
+      world(state).launches.set(serialId, {
         account: player.Account.toLowerCase(),
         key: gameKey(game.apiType, game.apiParams[2]),
       });
@@ -124,15 +135,16 @@ function register(router, context) {
     '/AppService/GetGotoGameLink',
     ({ body, player }) => {
       const serial = text(body.serialID);
-      const launch = world().launches.get(serial);
+      const launch = world(state).launches.get(serial);
       if (!launch || launch.account !== player.Account.toLowerCase()) return fail('Serial tidak ditemukan');
-      return ok(`${context.baseUrl}/game/play?serial=${encodeURIComponent(serial)}`);
+      const { gameLink } = gameSwitches(state);
+      return ok(gameLink ?? `${context.baseUrl}/game/play?serial=${encodeURIComponent(serial)}`);
     },
     { auth: true },
   );
 
   router.get('/game/play', ({ query }) => {
-    const launch = world().launches.get(text(query.serial));
+    const launch = world(state).launches.get(text(query.serial));
     const game = launch && byKey.get(launch.key);
     if (!game) return html(404, page404());
     return html(200, gamePage(game));
@@ -178,4 +190,4 @@ function gamePage(game) {
 `;
 }
 
-module.exports = { register };
+module.exports = { register, gameSwitches };

@@ -1,0 +1,172 @@
+import { getGameItem } from '@/stores/game/catalogue';
+import { buildFavoriteGameRequest, buildGameLaunchRequest, isPlayableGameUrl } from '@/stores/game/launch';
+import type { GameData } from '@/stores/game/types';
+import { useGamesStore } from '@/stores/GameStore';
+
+const game = (apiParams: (string | number)[], apiParamsMobile: (string | number)[], fields: Partial<GameData> = {}) =>
+  getGameItem({
+    apiType: 212,
+    category: 'slot',
+    labelGameName: 'Golden Koi Riches',
+    gameName: 'Golden Koi Riches',
+    subCategory: [],
+    apiParams,
+    apiParamsMobile,
+    isSlot: true,
+    isFavorite: false,
+    isMaintenance: false,
+    rtp: '96.50',
+    pageIndex: 2,
+    imgName120: 'a120',
+    imgName200: 'a200',
+    imgName300: 'a300',
+    imgName600: 'a600',
+    ...fields,
+  });
+
+describe('launch body', () => {
+  it('sends the shared identifiers once when both lists agree', () => {
+    expect(buildGameLaunchRequest(game([212, 1, 'abc'], [212, 1, 'abc']))).toEqual({
+      GameLabelName: 'Golden Koi Riches',
+      IsSlot: true,
+      TypeCategory: 'slot',
+      PlatformId: '1',
+      GameIdHistory: 'abc',
+      img120: 'a120',
+      img200: 'a200',
+      img300: 'a300',
+      img600: 'a600',
+      isFavorite: 0,
+      apiType: 212,
+      gameType: 1,
+      gameId: 'abc',
+    });
+  });
+
+  it('joins differing identifiers, web first, and reads the provider number from the phone text', () => {
+    expect(buildGameLaunchRequest(game([212, 1, 'abc'], ['212', '2', 'xyz'], { isFavorite: true }))).toMatchObject({
+      PlatformId: '1,2',
+      GameIdHistory: 'abc,xyz',
+      apiType: 212,
+      gameType: '2',
+      gameId: 'xyz',
+      isFavorite: 1,
+    });
+  });
+
+  it.each([
+    [' +212x', 212],
+    ['-7', -7],
+    ['x212', null],
+    ['', null],
+  ])('reads the provider text %j as %j', (text, apiType) => {
+    expect(buildGameLaunchRequest(game([212, 1, 'abc'], [text, 1, 'abc']))?.apiType).toBe(apiType);
+  });
+
+  it('cannot build a body from a parameter list shorter than three', () => {
+    expect(buildGameLaunchRequest(game([212, 1], [212, 1, 'abc']))).toBeNull();
+  });
+
+  it('builds the favourite body from the web provider value and the current filter', () => {
+    expect(
+      buildFavoriteGameRequest(game([212, 1, 'abc'], ['212', '2', 'abc']), true, {
+        subCategory: 'hot',
+        pageSize: 30,
+        apiTypeList: [212],
+      }),
+    ).toMatchObject({ apiType: 212, PlatformId: '1,2', GameIdHistory: 'abc', isFavorite: 1, pageIndex: 2, apiTypeList: [212] });
+  });
+});
+
+describe('game address check', () => {
+  it.each([
+    ['https://games.example.id/play?serial=1#top', true],
+    ['http://127.0.0.1:4010/game/play?serial=abc', true],
+    ['HTTPS://GAMES.EXAMPLE.ID', true],
+    ['javascript:alert(1)', false],
+    ['file:///data/data/app/secret', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['data:text/html,<script>1</script>', false],
+    ['//games.example.id/play', false],
+    ['games.example.id/play', false],
+    ['https://', false],
+    ['https:///path', false],
+    ['https://games.example.id/pl ay', false],
+    [' https://games.example.id', false],
+    ['https://games.example.id/\u0000', false],
+    ['', false],
+    [null, false],
+  ])('%j is playable: %j', (url, playable) => {
+    expect(isPlayableGameUrl(url)).toBe(playable);
+  });
+});
+
+describe('launch state', () => {
+  const state = () => useGamesStore.getState();
+  const launch = () => {
+    const { isWaitForGameLink, serialId, currentGameUrl, openGameError } = state();
+    return { isWaitForGameLink, serialId, currentGameUrl, openGameError };
+  };
+
+  beforeEach(() => useGamesStore.setState(useGamesStore.getInitialState(), true));
+
+  it('keeps the serial number while waiting and empties it when the wait ends', () => {
+    state().setSerialId('s1');
+    state().setIsWaitForGameLink(true);
+    expect(launch()).toMatchObject({ isWaitForGameLink: true, serialId: 's1' });
+    state().setIsWaitForGameLink(false);
+    expect(launch()).toMatchObject({ isWaitForGameLink: false, serialId: '' });
+  });
+
+  it('stores a playable address and nothing else', () => {
+    state().setIsWaitForGameLink(true);
+    state().setSerialId('s1');
+    state().setCurrentGameUrl('https://games.example.id/play');
+    expect(launch()).toEqual({
+      isWaitForGameLink: true,
+      serialId: 's1',
+      currentGameUrl: 'https://games.example.id/play',
+      openGameError: null,
+    });
+  });
+
+  it.each(['games.example.id/play', 'javascript:alert(document.cookie)', 'intent://x#Intent;end'])(
+    'ends the launch as failed on %j',
+    (url) => {
+      state().setIsWaitForGameLink(true);
+      state().setSerialId('s1');
+      state().setCurrentGameUrl(url);
+      expect(launch()).toEqual({ isWaitForGameLink: false, serialId: null, currentGameUrl: null, openGameError: 'Invalid game URL' });
+    },
+  );
+
+  it('clears the launch but not the wait', () => {
+    state().setIsWaitForGameLink(true);
+    state().setSerialId('s1');
+    state().setPlayGameError('default');
+    state().clearGameState();
+    expect(launch()).toEqual({ isWaitForGameLink: true, serialId: null, currentGameUrl: null, openGameError: null });
+  });
+
+  it.each([
+    ['another serial number', true, 's2'],
+    ['no launch waiting', false, 's1'],
+  ])('ignores a link reply for an earlier launch (%s)', (_case, waiting, serialOfReply) => {
+    state().setIsWaitForGameLink(waiting);
+    state().setSerialId('s1');
+    state().setGameLinkOfSerial(serialOfReply, 'javascript:alert(1)');
+    expect(launch()).toMatchObject({ isWaitForGameLink: waiting, currentGameUrl: null, openGameError: null });
+  });
+
+  it('takes the link reply of the waiting launch, with the same address check', () => {
+    state().setIsWaitForGameLink(true);
+    state().setSerialId('s1');
+    state().setGameLinkOfSerial('s1', 'https://games.example.id/play');
+    expect(state().currentGameUrl).toBe('https://games.example.id/play');
+
+    state().clearGameState();
+    state().setSerialId('s2');
+    state().setGameLinkOfSerial('s2', 'file:///etc/hosts');
+    expect(launch()).toMatchObject({ openGameError: 'Invalid game URL', isWaitForGameLink: false });
+  });
+});
