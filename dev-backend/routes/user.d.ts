@@ -12,3 +12,5 @@ export function resetCodeFor(backend: Backend, account: string): string | undefi
 export function reviewKyc(backend: Backend, account: string, approved: boolean): void;
 export function kycUploadFor(backend: Backend, account: string): KycUpload | null;
 export const KYC_OTP_CODE: string;
+export function wibDate(date: Date): string;
+export function wibDateTime(date: Date): string;
