@@ -1,5 +1,220 @@
+// VIP programme actions: the player's status and seasons, the level tables, XP totals,
+// claimable and redeemed rewards, claiming, the server clock and the XP whitelist.
+// Failures are silent: they leave the stores as they were and report false or "".
+import { API_ENDPOINTS } from '@/api/endpoints';
+import { httpClient } from '@/api/httpClient';
+import { ResultCode, type ResponseEnvelope } from '@/api/resultCode';
+import { useAppStore } from '@/stores/AppStore';
+import { useGamesStore } from '@/stores/GameStore';
+import type { ProviderGroup } from '@/stores/game/types';
 import type { ApiSliceCreator } from '@/stores/sliceTypes';
+import type { VipReward, VipSeason } from '@/stores/slices/bonusSlice';
+import {
+  initialUserSeasonVip,
+  type FreeSpinReward,
+  type NextSeason,
+  type UserSeasonVip,
+  type VipInfo,
+  type VipLevel,
+  type VipXpAndTurnover,
+} from '@/stores/slices/vipSlice';
+import {
+  buildVipWhitelist,
+  clockOffset,
+  groupClaimableRewards,
+  groupRedeemedRewards,
+  parseServerTime,
+  sortSeasonsNewestFirst,
+} from '@/stores/vip/vipModel';
 
-export type VipApiSlice = Record<never, never>;
+export type VipApiSlice = {
+  getUserVipInfo: () => Promise<void>;
+  /** Undefined when signed out (the history is reset without a request). */
+  getUserSeasonVip: () => Promise<boolean | undefined>;
+  /** Dates as year-month-day texts. */
+  getVipXpAndTurnover: (range: { startDate: string; endDate: string }) => Promise<boolean>;
+  getVipLevelAndRewards: () => Promise<boolean>;
+  getVipLevelAndRewardsAuth: () => Promise<void>;
+  getClaimbleVipRewards: () => Promise<boolean>;
+  getVipAllSeason: () => Promise<void>;
+  /** Without an id: the rewards of all seasons. */
+  getRewardVipHistory: (id?: number) => Promise<void>;
+  readyToClaimReward: (claim: { level: number; vipSettingId: number }) => Promise<boolean>;
+  /** `apiType` names the chosen free-spin provider; a money reward goes without it. */
+  redeemRewards: (claim: { vipSettingId: number; apiType?: number; level: number }) => Promise<boolean>;
+  /** The server's clock text, "" when it cannot be read. */
+  getServerTime: () => Promise<string>;
+  getApiTypesWithDisableXp: () => Promise<boolean>;
+};
 
-export const vipApiSlice: ApiSliceCreator<VipApiSlice> = () => ({});
+type LevelTableReply = { vip?: VipLevel[]; nextSeason?: NextSeason | null; content?: string | null };
+type AuthLevelTableReply = { vip?: VipLevel[]; vipSettingId?: number };
+type RewardListReply = { vip?: VipReward[] };
+type ClaimReply = { money?: number; freeSpinsReward?: FreeSpinReward[] | null };
+type WhitelistReply = { apiTypes?: number[] | null; enabledCategory?: number[] | null; lastUpdateTime?: string };
+
+const EMPTY_NEXT_SEASON: NextSeason = { name: '', startDate: '', endDate: '', icon: '' };
+
+const app = () => useAppStore.getState();
+const vipEnabled = () => app().appConfig.isVipEnabled === true;
+const signedIn = () => app().isAuthenticated;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The reply's data when the code is Success; undefined for any other outcome. */
+async function request<T>(method: 'get' | 'post', path: string, body?: unknown, params?: Record<string, string>) {
+  try {
+    const reply =
+      method === 'get'
+        ? await httpClient.get<ResponseEnvelope<T>>(path, { params })
+        : await httpClient.post<ResponseEnvelope<T>>(path, body);
+    const envelope = reply.data;
+    if (!isRecord(envelope) || envelope.code !== ResultCode.Success) return { ok: false as const };
+    return { ok: true as const, data: envelope.data as T | null | undefined };
+  } catch {
+    // Logged by the HTTP client.
+    return { ok: false as const };
+  }
+}
+
+/** Runs `work` under the loading overlay, switching it off whatever the outcome. */
+async function withLoading<T>(work: () => Promise<T>): Promise<T> {
+  app().setLoading(true);
+  try {
+    return await work();
+  } finally {
+    app().setLoading(false);
+  }
+}
+
+export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
+  getUserVipInfo: async () => {
+    if (!vipEnabled() || !signedIn()) return;
+    const reply = await request<VipInfo>('post', API_ENDPOINTS.vip.getUserVipInfo);
+    if (!reply.ok) return;
+    const serverTime = await get().getServerTime();
+    const offset = clockOffset(serverTime, Date.now());
+    app().setUserVipInfoData(isRecord(reply.data) ? reply.data : undefined);
+    app().setTimeOffset(offset);
+  },
+
+  getUserSeasonVip: async () => {
+    if (!signedIn()) {
+      app().setUserSeasonVip(initialUserSeasonVip);
+      return undefined;
+    }
+    const reply = await request<UserSeasonVip>('post', API_ENDPOINTS.vip.getUserSeasonVip);
+    // A success without a record would leave the history screens nothing to read.
+    if (!reply.ok || !isRecord(reply.data)) return false;
+    app().setUserSeasonVip(reply.data);
+    return true;
+  },
+
+  getVipXpAndTurnover: ({ startDate, endDate }) =>
+    withLoading(async () => {
+      const reply = await request<VipXpAndTurnover>('post', API_ENDPOINTS.vip.getVipXpAndTurnover, {
+        startDate,
+        endDate,
+      });
+      if (!reply.ok || !isRecord(reply.data)) return false;
+      app().setVipXpAndTurnover(reply.data);
+      return true;
+    }),
+
+  getVipLevelAndRewards: async () => {
+    if (!vipEnabled()) return false;
+    return withLoading(async () => {
+      const reply = await request<LevelTableReply>('post', API_ENDPOINTS.vip.getVipLevelAndRewards, {
+        shortName: app().appConfig.shortName,
+      });
+      if (!reply.ok) return false;
+      const data = isRecord(reply.data) ? reply.data : {};
+      app().setVipLevelAndRewards(Array.isArray(data.vip) ? data.vip : []);
+      app().setNextSeason(isRecord(data.nextSeason) ? data.nextSeason : { ...EMPTY_NEXT_SEASON });
+      app().setRulesHtmlText(typeof data.content === 'string' ? data.content : '');
+      return true;
+    });
+  },
+
+  getVipLevelAndRewardsAuth: async () => {
+    if (!signedIn()) return;
+    const reply = await request<AuthLevelTableReply>('post', API_ENDPOINTS.vip.getVipLevelAndRewardsAuth);
+    if (!reply.ok || !isRecord(reply.data)) return;
+    const { vip, vipSettingId } = reply.data;
+    app().setVipLevelAndRewardsAuth(Array.isArray(vip) ? vip : [], typeof vipSettingId === 'number' ? vipSettingId : 0);
+  },
+
+  getClaimbleVipRewards: async () => {
+    if (!vipEnabled()) return false;
+    const reply = await request<RewardListReply>('post', API_ENDPOINTS.vip.getClaimbleVipRewards);
+    if (!reply.ok || !isRecord(reply.data) || !Array.isArray(reply.data.vip)) return false;
+    const rows = reply.data.vip;
+    app().setBounsClaimableItems(rows);
+    app().setBonusClaimableGroup(groupClaimableRewards(rows));
+    return true;
+  },
+
+  getVipAllSeason: async () => {
+    const reply = await request<{ all?: VipSeason[] }>('post', API_ENDPOINTS.vip.getVipAllSeason);
+    if (!reply.ok || !isRecord(reply.data) || !Array.isArray(reply.data.all)) return;
+    app().setBonusAllSeason(sortSeasonsNewestFirst(reply.data.all));
+  },
+
+  getRewardVipHistory: async (id) => {
+    app().cleanBonusRedeemedGroup();
+    const reply = await request<RewardListReply>(
+      'post',
+      API_ENDPOINTS.vip.getRewardVipHistory,
+      id === undefined ? {} : { id },
+    );
+    if (!reply.ok || !isRecord(reply.data) || !Array.isArray(reply.data.vip)) return;
+    app().setBonusRedeemedGroup(groupRedeemedRewards(reply.data.vip));
+  },
+
+  readyToClaimReward: ({ level, vipSettingId }) =>
+    withLoading(async () => {
+      const reply = await request<ClaimReply>('post', API_ENDPOINTS.vip.readyToClaimReward, { level, vipSettingId });
+      if (!reply.ok || !isRecord(reply.data)) return false;
+      const { money, freeSpinsReward } = reply.data;
+      app().setClaimRewardData({
+        vipSettingId,
+        claimRewardMoney: typeof money === 'number' ? money : 0,
+        freeSpinsReward: Array.isArray(freeSpinsReward) ? freeSpinsReward : [],
+      });
+      app().setClaimRewardLevel(level);
+      return true;
+    }),
+
+  redeemRewards: async ({ vipSettingId, apiType, level }) => {
+    const body = apiType === undefined ? { vipSettingId, level } : { vipSettingId, apiType, level };
+    return (await request('post', API_ENDPOINTS.vip.redeemRewards, body)).ok;
+  },
+
+  getServerTime: async () => {
+    const reply = await request<{ currentTime?: unknown }>('get', API_ENDPOINTS.vip.getServerTime);
+    if (!reply.ok || !isRecord(reply.data)) return '';
+    const { currentTime } = reply.data;
+    return typeof currentTime === 'string' && currentTime !== '' ? currentTime : '';
+  },
+
+  getApiTypesWithDisableXp: async () => {
+    const providerGroups: ProviderGroup[] = useGamesStore.getState().allProviderListV2 ?? [];
+    return withLoading(async () => {
+      const reply = await request<WhitelistReply>('get', API_ENDPOINTS.vip.getApiTypesWithDisableXp, undefined, {
+        shortName: app().appConfig.shortName,
+      });
+      if (!reply.ok || !isRecord(reply.data)) return false;
+      const { apiTypes, enabledCategory, lastUpdateTime } = reply.data;
+      const vipWhileList = buildVipWhitelist(
+        providerGroups,
+        Array.isArray(enabledCategory) ? enabledCategory : [],
+        Array.isArray(apiTypes) ? apiTypes : [],
+      );
+      // An update time that does not read as a date is stored as the moment of the reply:
+      // the pop-up shows today's date for it either way, and no invalid date is kept.
+      const updatedAt = parseServerTime(lastUpdateTime) ?? Date.now();
+      app().setVipWhileListData({ vipWhileList, lastUpdateTime: new Date(updatedAt) });
+      return true;
+    });
+  },
+});

@@ -36,17 +36,32 @@ export type BonusSlice = {
   bonusRedeemedGroup: BonusSeasonGroup[];
   bonusFilterSeason: string;
   bonusAllSeason: VipSeason[];
+  setBonusPageTab: (tab: BonusPageTabType) => void;
+  setBounsClaimableItems: (items: VipReward[]) => void;
+  setBonusClaimableGroup: (groups: BonusSeasonGroup[]) => void;
+  setBonusRedeemedGroup: (groups: BonusSeasonGroup[]) => void;
+  /** A season id in decimal, "" for all seasons. */
+  setBonusFilterSeason: (seasonId: string) => void;
+  setBonusAllSeason: (seasons: VipSeason[]) => void;
+  cleanBonusRedeemedGroup: () => void;
 };
 
-export const initialBonusState: BonusSlice = {
+export const initialBonusState = {
   bonusPageTab: BonusPageTabType.Claimable,
   bounsClaimableItems: [],
   bonusClaimableGroup: [],
   bonusRedeemedGroup: [],
   bonusFilterSeason: '',
   bonusAllSeason: [],
-};
+} satisfies Partial<BonusSlice>;
 
-export const bonusSlice: AppSliceCreator<BonusSlice> = () => ({
+export const bonusSlice: AppSliceCreator<BonusSlice> = (set) => ({
   ...initialBonusState,
+  setBonusPageTab: (bonusPageTab) => set({ bonusPageTab }),
+  setBounsClaimableItems: (bounsClaimableItems) => set({ bounsClaimableItems }),
+  setBonusClaimableGroup: (bonusClaimableGroup) => set({ bonusClaimableGroup }),
+  setBonusRedeemedGroup: (bonusRedeemedGroup) => set({ bonusRedeemedGroup }),
+  setBonusFilterSeason: (bonusFilterSeason) => set({ bonusFilterSeason }),
+  setBonusAllSeason: (bonusAllSeason) => set({ bonusAllSeason }),
+  cleanBonusRedeemedGroup: () => set({ bonusRedeemedGroup: [] }),
 });

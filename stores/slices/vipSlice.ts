@@ -1,4 +1,8 @@
+import { useApiStore } from '@/stores/ApiStore';
+import { useSkinStore } from '@/stores/SkinStore';
 import type { AppSliceCreator } from '@/stores/sliceTypes';
+import { HomeTabType } from '@/theme/enums';
+import { logger } from '@/utils/logger';
 
 export type VipInfo = {
   name: string;
@@ -59,7 +63,8 @@ export type NextSeason = {
   startDate: string | null;
   endDate: string | null;
   icon: string | null;
-  remainingDays: number;
+  /** Left out of the empty record stored when the server names no next season. */
+  remainingDays?: number;
 };
 
 export type UserSeasonVip = {
@@ -75,20 +80,34 @@ export type ClaimRewardData = { vipSettingId: number; claimRewardMoney: number; 
 export type VipWhitelistData = { vipWhileList: Record<string, string[]>; lastUpdateTime: Date };
 
 export type VipSlice = {
+  /** Undefined when the server reports no current season. */
   userVipInfoData: VipInfo | undefined;
   vipSettingId: number;
   claimRewardLevel: number;
   claimRewardData: ClaimRewardData;
   vipLevelAndRewards: VipLevel[];
-  vipLevelAndRewardsAuth: VipLevel[] | undefined;
+  vipLevelAndRewardsAuth: VipLevel[];
   vipXpAndTurnover: VipXpAndTurnover;
   userSeasonVip: UserSeasonVip;
   nextSeason: NextSeason;
   rulesHtmlText: string;
   vipWhileListData: VipWhitelistData;
+  setUserVipInfoData: (info: VipInfo | undefined) => void;
+  setClaimRewardData: (data: ClaimRewardData) => void;
+  setClaimRewardLevel: (level: number) => void;
+  setVipLevelAndRewards: (levels: VipLevel[]) => void;
+  /** Stores the signed-in table with the season id it belongs to. */
+  setVipLevelAndRewardsAuth: (levels: VipLevel[], vipSettingId: number) => void;
+  setVipXpAndTurnover: (totals: VipXpAndTurnover) => void;
+  setUserSeasonVip: (seasons: UserSeasonVip) => void;
+  setNextSeason: (season: NextSeason) => void;
+  setRulesHtmlText: (html: string) => void;
+  setVipWhileListData: (data: VipWhitelistData) => void;
+  /** Puts back the empty claim; the claimed level stays. */
+  clearClaimRewardData: () => void;
   /**
-   * Run by `logout`: reshapes the VIP state into its signed-out form while the VIP page
-   * is open. Until the VIP actions exist it has nothing to refresh.
+   * Run by `logout`: while the VIP page is open, reloads the public table, resets the
+   * season history and drops the signed-in table. On any other page it does nothing.
    */
   refreshVipState: () => Promise<void>;
 };
@@ -128,9 +147,11 @@ export const initialVipXpAndTurnover: VipXpAndTurnover = {
   xpOther: 0,
 };
 
+export const initialUserSeasonVip: UserSeasonVip = { nextSeason: undefined, highest: undefined, previous: undefined };
+
 export const initialNextSeason: NextSeason = { name: null, startDate: null, endDate: null, icon: null, remainingDays: 0 };
 
-export const vipSlice: AppSliceCreator<VipSlice> = () => ({
+export const vipSlice: AppSliceCreator<VipSlice> = (set, get) => ({
   userVipInfoData: initialVipInfo,
   vipSettingId: 0,
   claimRewardLevel: 0,
@@ -138,9 +159,33 @@ export const vipSlice: AppSliceCreator<VipSlice> = () => ({
   vipLevelAndRewards: [],
   vipLevelAndRewardsAuth: [],
   vipXpAndTurnover: initialVipXpAndTurnover,
-  userSeasonVip: {},
+  userSeasonVip: initialUserSeasonVip,
   nextSeason: initialNextSeason,
   rulesHtmlText: '',
   vipWhileListData: { vipWhileList: {}, lastUpdateTime: new Date() },
-  refreshVipState: async () => {},
+  setUserVipInfoData: (userVipInfoData) => set({ userVipInfoData }),
+  setClaimRewardData: (claimRewardData) => set({ claimRewardData }),
+  setClaimRewardLevel: (claimRewardLevel) => set({ claimRewardLevel }),
+  setVipLevelAndRewards: (vipLevelAndRewards) => set({ vipLevelAndRewards }),
+  setVipLevelAndRewardsAuth: (vipLevelAndRewardsAuth, vipSettingId) => set({ vipLevelAndRewardsAuth, vipSettingId }),
+  setVipXpAndTurnover: (vipXpAndTurnover) => set({ vipXpAndTurnover }),
+  setUserSeasonVip: (userSeasonVip) => set({ userSeasonVip }),
+  setNextSeason: (nextSeason) => set({ nextSeason }),
+  setRulesHtmlText: (rulesHtmlText) => set({ rulesHtmlText }),
+  setVipWhileListData: (vipWhileListData) => set({ vipWhileListData }),
+  clearClaimRewardData: () => set({ claimRewardData: initialClaimRewardData }),
+  refreshVipState: async () => {
+    if (useSkinStore.getState().tabType !== HomeTabType.VIP) return;
+    try {
+      // The public reload switches the overlay off when it ends. With VIP switched off it
+      // returns without touching the overlay, so it is not switched on here either:
+      // nothing would ever switch it off again.
+      if (get().appConfig.isVipEnabled) get().setLoading(true);
+      const { getVipLevelAndRewards, getUserSeasonVip } = useApiStore.getState();
+      await Promise.all([getVipLevelAndRewards(), getUserSeasonVip()]);
+      set({ vipLevelAndRewardsAuth: [] });
+    } catch (error) {
+      logger.error('refreshVipState error:', error);
+    }
+  },
 });
