@@ -1,0 +1,22 @@
+export const FALLBACK_LOCALE = 'en-US';
+
+const supported = new Map<string, boolean>();
+
+/**
+ * The locale itself when the platform's formatter takes it, else "en-US". The
+ * formatter throws on a tag it cannot read (an empty text, "en_US"), and the language
+ * code comes from the server's language list, so it is checked before use.
+ */
+export function safeLocale(locale: string | null | undefined): string {
+  if (!locale) return FALLBACK_LOCALE;
+  let ok = supported.get(locale);
+  if (ok === undefined) {
+    try {
+      ok = Intl.NumberFormat.supportedLocalesOf([locale]).length > 0;
+    } catch {
+      ok = false;
+    }
+    supported.set(locale, ok);
+  }
+  return ok ? locale : FALLBACK_LOCALE;
+}
