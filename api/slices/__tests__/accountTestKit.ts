@@ -1,12 +1,25 @@
 // Shared set-up of the account and wallet action tests: a private stand-in back end, fresh
 // stores before each test, and a player signed in directly against the back end.
-import { setHttpBaseURL } from '@/api/httpClient';
+import { httpClient, setHttpBaseURL } from '@/api/httpClient';
 import { loginDirect, useDevBackend, type DevBackend } from '@/jest/devBackend';
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore, whenRestored } from '@/stores/AppStore';
 
 export const app = () => useAppStore.getState();
 export const api = () => useApiStore.getState();
+
+// Loads that actions start without waiting may outlive a test; each test waits for them, so
+// none reaches the back end of the next test or one that has stopped.
+let inFlight = 0;
+const settle = <T>(value: T) => {
+  inFlight -= 1;
+  return value;
+};
+httpClient.interceptors.request.use((config) => {
+  inFlight += 1;
+  return config;
+});
+httpClient.interceptors.response.use(settle, (error) => Promise.reject(settle(error)));
 
 export function useAccountBackend(options: { quiet?: boolean } = { quiet: true }): { current: DevBackend } {
   const backend = useDevBackend();
@@ -21,7 +34,10 @@ export function useAccountBackend(options: { quiet?: boolean } = { quiet: true }
       }
     }
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    await until(() => inFlight === 0);
+    jest.restoreAllMocks();
+  });
   return backend;
 }
 
