@@ -1,0 +1,7 @@
+export type GameSwitches = {
+  emptyCategoryGameList: boolean;
+  launchWithoutSerial: boolean;
+  gameLink: string | null;
+};
+export declare function register(router: unknown, context: unknown): void;
+export declare function gameSwitches(state: unknown): GameSwitches;
