@@ -526,8 +526,11 @@ describe('game launch', () => {
     expect(await api().getGoToGameLink('unknown')).toEqual({ isSuccess: false, msg: '' });
   });
 
-  it('cannot launch a game whose parameters are too short, and says so', async () => {
-    await press({ ...launchable(), apiParamsMobile: ['212'] });
+  it.each([
+    ['parameters that are too short', () => ({ ...launchable(), apiParamsMobile: ['212'] })],
+    ['no game record at all', () => null as unknown as GameItem],
+  ])('cannot launch with %s, and ends the wait without throwing', async (_case, game) => {
+    await expect(press(game())).resolves.toEqual({ success: false });
     expect(launch()).toMatchObject({ isWaitForGameLink: false, openGameError: 'default' });
     expect(sent(GAME.goToGameNew)).toEqual([]);
   });

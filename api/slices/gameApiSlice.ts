@@ -107,6 +107,31 @@ function categoriesOf(data: CategoryGameList): { category: CategoryType; list: G
   });
 }
 
+/**
+ * Wraps an action so that a reply of an unexpected shape can never make it throw: the
+ * action then ends with its failure result, like a failed exchange.
+ */
+function guarded<A extends unknown[], R>(action: (...args: A) => Promise<R>, onFailure: () => R) {
+  return async (...args: A): Promise<R> => {
+    try {
+      return await action(...args);
+    } catch {
+      return onFailure();
+    }
+  };
+}
+
+const nothing = () => undefined;
+const noGames = (): GameData[] => [];
+const linkMissed = (): GameLinkResult => ({ isSuccess: false, msg: '' });
+
+/** A launch that got no usable reply: the wait ends with the generic launch error. */
+function fail(data?: unknown): GameLaunchResult {
+  games().setIsWaitForGameLink(false);
+  games().setPlayGameError(PLAY_GAME_DEFAULT_MSG);
+  return data === undefined ? { success: false } : { success: false, data };
+}
+
 async function fetchLotteryResults(): Promise<LotteryResult[] | null> {
   const { appConfig } = app();
   try {
@@ -122,7 +147,7 @@ async function fetchLotteryResults(): Promise<LotteryResult[] | null> {
 }
 
 export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
-  getProviderGameListV2: async () => {
+  getProviderGameListV2: guarded(async () => {
     const reply = await post<ProviderGroup[]>(GAME.getProviderGameListV2, { shortName: shortName() });
     if (!isSuccess(reply) || !Array.isArray(reply.data)) return;
     const groups = reply.data.filter(isRecord) as ProviderGroup[];
@@ -140,7 +165,7 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
       everyProvider.push(provider);
     }
     store.setAllProviderList(everyProvider);
-  },
+  }, nothing),
 
   getGameListInfo: async (more) => {
     const { pageIndex, totalPage, selectedProvider, selectedSubCategory, selectedCategory } = games();
@@ -191,20 +216,19 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
       if (more) store.addMoreGames({ data: list, totalCount: reply?.totalCount }, page, selectedCategory);
       else store.setGames(list, countOf(reply?.totalCount), selectedCategory);
       if (providerLobbyCategory.includes(selectedCategory)) store.setProviderLobbyGames({ data: list });
-    } catch (error) {
-      logger.warn('getGameListInfo: the page could not be stored', error);
+    } catch {
       notStored();
     } finally {
       if (more) endMore(ticket);
     }
   },
 
-  getGameListInfoCustom: async (info) => {
+  getGameListInfoCustom: guarded(async (info) => {
     const reply = await post<GameData[]>(gameListPath(), { gameListInfo: info, shortName: shortName() });
     return listOf(reply) ?? [];
-  },
+  }, noGames),
 
-  getHotGameList: async () => {
+  getHotGameList: guarded(async () => {
     const { size } = games().hotGames;
     const list = await get().getGameListInfoCustom({
       apiType: [],
@@ -214,9 +238,9 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
       subCategory: SubCategoryKey.Hot,
     });
     games().setHotGamesList(list.map(getGameItem));
-  },
+  }, nothing),
 
-  firstSearchGameInLanding: async () => {
+  firstSearchGameInLanding: guarded(async () => {
     const name = shortName();
     const reply = await post<CategoryGameList>(categoryListPath(), {
       apiType: [],
@@ -249,16 +273,16 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
       ),
     );
     fallback.forEach((category, index) => games().setLandingGameList(category, lists[index], lists[index].length));
-  },
+  }, nothing),
 
   setFavorite: async (body) => isSuccess(await post(GAME.favoriteGame, body)),
 
-  getFavoriteGameList: async (info) => {
+  getFavoriteGameList: guarded(async (info) => {
     const reply = await post<GameData[]>(GAME.getGameListInfoWithAuth, { gameListInfo: info, shortName: shortName() });
     return listOf(reply) ?? [];
-  },
+  }, noGames),
 
-  searchGameByName: async ({ gameName, pageSize }) => {
+  searchGameByName: guarded(async ({ gameName, pageSize }) => {
     games().clearSearchGameCategoryResult();
     const ticket = startFirstPage('search');
     const reply = await post<CategoryGameList>(categoryListPath(), {
@@ -282,9 +306,9 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
       total += totalCount;
     }
     store.setSearchGameTotalCount(total);
-  },
+  }, nothing),
 
-  searchGameByProvider: async ({ apiType, serverCategory, subCategory, pageSize }, kind = SearchGameType.GameSearchProvider) => {
+  searchGameByProvider: guarded(async ({ apiType, serverCategory, subCategory, pageSize }, kind = SearchGameType.GameSearchProvider) => {
     const landing = kind === SearchGameType.LandingProvider;
     const ticket = startFirstPage(landing ? 'landingProvider' : 'searchProvider');
     const reply = await post<CategoryGameList>(categoryListPath(), {
@@ -302,18 +326,18 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
       if (landing) store.setSearchGameByProviders(category, list, totalCount);
       else store.setSearchGameByProviderAndCategory(category, list, totalCount);
     }
-  },
+  }, nothing),
 
-  searchPopularGames: async () => {
+  searchPopularGames: guarded(async () => {
     const reply = await post<GameData[]>(gameListPath(), {
       gameListInfo: { apiType: [], category: '', gameName: '', pageIndex: 1, pageSize: CATEGORY_PAGE_SIZE, subCategory: '' },
       shortName: shortName(),
     });
     const list = listOf(reply);
     if (list) games().setSearchGameByNameResult(list);
-  },
+  }, nothing),
 
-  getMoreSearchGameResult: async ({ serverCategory, pageIndex }, byProvider = false) => {
+  getMoreSearchGameResult: guarded(async ({ serverCategory, pageIndex }, byProvider = false) => {
     const ticket = startMore(byProvider ? 'searchProvider' : 'search', serverCategory);
     if (!ticket) return;
     try {
@@ -337,9 +361,9 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
     } finally {
       endMore(ticket);
     }
-  },
+  }, nothing),
 
-  getMoreGameResultByProviders: async ({ apiType, serverCategory, pageIndex, subCategory }) => {
+  getMoreGameResultByProviders: guarded(async ({ apiType, serverCategory, pageIndex, subCategory }) => {
     const ticket = startMore('landingProvider', serverCategory);
     if (!ticket) return;
     try {
@@ -361,14 +385,9 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
     } finally {
       endMore(ticket);
     }
-  },
+  }, nothing),
 
-  goToGameNew: async (game) => {
-    const fail = (data?: unknown): GameLaunchResult => {
-      games().setIsWaitForGameLink(false);
-      games().setPlayGameError(PLAY_GAME_DEFAULT_MSG);
-      return data === undefined ? { success: false } : { success: false, data };
-    };
+  goToGameNew: guarded(async (game) => {
     const body = buildGameLaunchRequest(game);
     if (!body) return fail();
     const reply = await post<unknown>(GAME.goToGameNew, body, true);
@@ -395,12 +414,12 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
     const msg = typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : PLAY_GAME_DEFAULT_MSG;
     games().setPlayGameError(msg);
     return { success: false, data: reply.data };
-  },
+  }, fail),
 
-  getGoToGameLink: async (serialId) => {
+  getGoToGameLink: guarded(async (serialId) => {
     const reply = await post<string>(GAME.getGoToGameLink, { serialID: serialId });
-    if (!isSuccess(reply)) return { isSuccess: false, msg: '' };
+    if (!isSuccess(reply)) return linkMissed();
     logger.log(GAME_LINK_SUCCESS, reply.data);
     return { isSuccess: true, data: reply.data, msg: GAME_LINK_SUCCESS };
-  },
+  }, linkMissed),
 });
