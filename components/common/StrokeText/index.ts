@@ -1,0 +1,2 @@
+export { StrokeText, type StrokeTextProps } from './StrokeText';
+export { StrokeTextCore, type StrokeTextCoreProps } from './StrokeTextCore';
