@@ -143,6 +143,18 @@ describe('hub messages', () => {
     expect(app().isConnected).toBe(true);
   });
 
+  it('takes pushes sent through the back end\'s control interface', async () => {
+    await connected();
+    const reply = await fetch(`${backend.current.url}/__control/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ account: 'demo01', target: 'approvedeposit', payload: { afterUserMoney: 1500 } }),
+    });
+    expect(await reply.json()).toEqual({ delivered: 1 });
+    await until(() => app().money === 1500);
+    expect(app().isRecharge).toBe(false);
+  });
+
   it('logs every message under the target as received, with its payload', async () => {
     await connected();
     await push(' balance ', '150.5');

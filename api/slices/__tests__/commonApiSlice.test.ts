@@ -155,7 +155,7 @@ describe('settings and start-up state', () => {
     [true, DepositType.BankTransfer],
   ])('getAppSetting with firstAutoDeposit %p selects %s', async (firstAutoDeposit, depositType) => {
     settings().appSetting.firstAutoDeposit = firstAutoDeposit;
-    app().setDepositType(firstAutoDeposit === 1 ? DepositType.BankTransfer : DepositType.AutoBank);
+    app().setDepositType(depositType === DepositType.AutoBank ? DepositType.BankTransfer : DepositType.AutoBank);
     await api().getAppSetting();
     expect(app().depositType).toBe(depositType);
   });
