@@ -126,7 +126,7 @@ const noGames = (): GameData[] => [];
 const linkMissed = (): GameLinkResult => ({ isSuccess: false, msg: '' });
 
 /** A launch that got no usable reply: the wait ends with the generic launch error. */
-function fail(data?: unknown): GameLaunchResult {
+function failLaunch(data?: unknown): GameLaunchResult {
   games().setIsWaitForGameLink(false);
   games().setPlayGameError(PLAY_GAME_DEFAULT_MSG);
   return data === undefined ? { success: false } : { success: false, data };
@@ -389,18 +389,18 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
 
   goToGameNew: guarded(async (game) => {
     const body = buildGameLaunchRequest(game);
-    if (!body) return fail();
+    if (!body) return failLaunch();
     const reply = await post<unknown>(GAME.goToGameNew, body, true);
-    if (!isRecord(reply)) return fail();
+    if (!isRecord(reply)) return failLaunch();
 
     if (reply.code === ResultCode.Success) {
-      if (!isRecord(reply.data)) return fail();
+      if (!isRecord(reply.data)) return failLaunch();
       logger.log(GO_TO_GAME_SUCCESS, reply.data);
       const serialId = reply.data.serialId;
       if ((typeof serialId !== 'string' && typeof serialId !== 'number') || serialId === '') {
         // Without a serial number nothing can fetch the address: end the wait instead of
         // leaving the waiting overlay up, unless an address has already ended it.
-        return games().isWaitForGameLink ? fail(reply.data) : { success: false, data: reply.data };
+        return games().isWaitForGameLink ? failLaunch(reply.data) : { success: false, data: reply.data };
       }
       games().setSerialId(String(serialId));
       return { success: true, data: reply.data };
@@ -414,7 +414,7 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
     const msg = typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : PLAY_GAME_DEFAULT_MSG;
     games().setPlayGameError(msg);
     return { success: false, data: reply.data };
-  }, fail),
+  }, failLaunch),
 
   getGoToGameLink: guarded(async (serialId) => {
     const reply = await post<string>(GAME.getGoToGameLink, { serialID: serialId });
