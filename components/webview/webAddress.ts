@@ -1,0 +1,48 @@
+// What a page web view may load. Addresses come from the server's settings and from the
+// pages themselves, so only web addresses are loaded, and a page never takes the view to
+// another site: such a link goes to the system browser instead.
+
+export function isWebAddress(value: string | null | undefined): value is string {
+  if (!value) return false;
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+const originOf = (value: string) => new URL(value).origin;
+
+/** Links to these schemes are handed to the phone's own apps; no other scheme leaves the view. */
+const OUTSIDE_SCHEMES = new Set(['mailto:', 'tel:']);
+
+function schemeOf(value: string): string | null {
+  try {
+    return new URL(value).protocol;
+  } catch {
+    return null;
+  }
+}
+
+export type PageRequest = {
+  url: string;
+  /** False for a frame inside the page (embedded widgets load from their own sites). */
+  isTopFrame: boolean;
+};
+
+/**
+ * "load" in the view, "outside" (hand to the system browser or the phone's app for the
+ * scheme), or "block". `pageUrl` is the address the view shows now; until its first load
+ * has ended the page may still be redirected to its real site.
+ */
+export function routePageRequest(pageUrl: string, request: PageRequest, firstLoadEnded: boolean): 'load' | 'outside' | 'block' {
+  if (request.url === 'about:blank') return 'load';
+  if (!isWebAddress(request.url)) {
+    const scheme = schemeOf(request.url);
+    return request.isTopFrame && scheme !== null && OUTSIDE_SCHEMES.has(scheme) ? 'outside' : 'block';
+  }
+  if (!request.isTopFrame || !firstLoadEnded) return 'load';
+  if (isWebAddress(pageUrl) && originOf(pageUrl) === originOf(request.url)) return 'load';
+  return 'outside';
+}
