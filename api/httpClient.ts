@@ -5,6 +5,7 @@ import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConf
 
 import { ResultCode } from '@/api/resultCode';
 import { isMobile } from '@/constants/platform';
+import { USER_AGENT_HEADER } from '@/platform/userAgentHeader';
 import { useAppStore } from '@/stores/AppStore';
 import { logger } from '@/utils/logger';
 
@@ -29,7 +30,7 @@ export const httpClient = create({
   headers: {
     'Content-Type': 'application/json',
     Language: 'id',
-    ...(isMobile ? { 'User-Agent': 'Mozilla/5.0 MobileApp' } : {}),
+    ...(isMobile ? USER_AGENT_HEADER : {}),
   },
 });
 

@@ -1,9 +1,1 @@
-import { Text, View } from 'react-native';
-
-export default function Index() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0E0E10' }}>
-      <Text style={{ color: '#E6C57A' }}>Lobby</Text>
-    </View>
-  );
-}
+export { default } from '@/components/main/App';

@@ -1,0 +1,52 @@
+// The main screen: header, page body and footer, with every overlay mounted once.
+import { useEffect } from 'react';
+
+import { ThemeView } from '@/components/common/ThemeView';
+import { Footer } from '@/components/footer/Footer';
+import { Content } from '@/components/main/Content';
+import { MainOverlays } from '@/components/main/MainOverlays';
+import { BrandHeader } from '@/components/main/pendingShell';
+import { ToastType } from '@/constants/enums';
+import { useI18n } from '@/hooks/useI18n';
+import { useApiStore } from '@/stores/ApiStore';
+import { useAppStore } from '@/stores/AppStore';
+import { useGamesStore } from '@/stores/GameStore';
+import { useSkinStore } from '@/stores/SkinStore';
+
+/** The loads of the main screen's first showing, none awaited. */
+export function loadMainScreenData(): void {
+  const api = useApiStore.getState();
+  void api.firstSearchGameInLanding();
+  void api.getAnnouncement();
+  if (useAppStore.getState().isAuthenticated) {
+    void api.getClaimbleVipRewards();
+    void api.getVipLevelAndRewards();
+    void api.getUserVipInfo();
+  }
+  void api.getBanner();
+}
+
+/** A launch refused for a running promotion shows the warning once per refusal. */
+function useGameWarningToast() {
+  const { t } = useI18n();
+  const showGameWarning = useGamesStore((state) => state.showGameWarning);
+  useEffect(() => {
+    if (!showGameWarning) return;
+    useGamesStore.getState().setShowGameWarning(false);
+    useAppStore.getState().setToast(t('GameCard.gamePromotion'), ToastType.Warning, { canCloseOnPressOutside: true });
+  }, [showGameWarning, t]);
+}
+
+export default function App() {
+  const COLORS = useSkinStore((state) => state.COLORS);
+  useEffect(loadMainScreenData, []);
+  useGameWarningToast();
+  return (
+    <ThemeView flexBox overflow="hidden" backgroundColor={COLORS.Fixed.Bg}>
+      <BrandHeader />
+      <Content />
+      <Footer />
+      <MainOverlays />
+    </ThemeView>
+  );
+}

@@ -1,0 +1,147 @@
+// The landing page: a three-row list (ticker; sticky block with the user bar, banner and
+// category rows; the lobby or the chosen category's grid), with the edge masks and the
+// go-up button over it.
+import { useCallback, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  View,
+} from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { CustomIcon } from '@/components/common/CustomIcon';
+import { ThemeView } from '@/components/common/ThemeView';
+import {
+  Banner,
+  CategoryRowSelector,
+  CategoryScreen,
+  LandingContext,
+  SubCategoryRow,
+  UserInfoBar,
+} from '@/components/main/pendingParts';
+import { AnimatedGoUpButton, Marquee, ScrollEdgeMask } from '@/components/main/pendingShell';
+import { useBannerCollapse } from '@/components/main/useBannerCollapse';
+import { deviceWidthRatio } from '@/constants/device';
+import { CommonMaskType } from '@/constants/enums';
+import { isAndroid } from '@/constants/platform';
+import { SCROLL_EVENT_THROTTLE_MS } from '@/constants/timings';
+import { useApiStore } from '@/stores/ApiStore';
+import { useAppStore } from '@/stores/AppStore';
+import { useGamesStore } from '@/stores/GameStore';
+import { useSkinStore } from '@/stores/SkinStore';
+import { CustomIconNameType, LandingKeys } from '@/theme/enums';
+
+export const bannerRatio = 0.49375;
+
+const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
+const bannerHeight = bannerRatio * windowWidth;
+const bannerOffset = isAndroid ? 10 * deviceWidthRatio : -1;
+const END_REACHED_THRESHOLD = 0.3;
+
+const ROWS = [LandingKeys.Marquee, LandingKeys.StickyComponents, LandingKeys.CategoryOrLanding];
+const STICKY_ROWS = [1];
+
+type ScrollHandle = { onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void };
+
+export function CategoryOrLanding() {
+  const COLORS = useSkinStore((state) => state.COLORS);
+  const hasBanners = useAppStore((state) => state.banners.length > 0);
+  const selectedCategory = useGamesStore((state) => state.selectedCategory);
+
+  const listRef = useRef<FlatList<LandingKeys>>(null);
+  const containerRef = useRef<View>(null);
+  const goUpRef = useRef<ScrollHandle>(null);
+  const topMaskRef = useRef<ScrollHandle>(null);
+  const bottomMaskRef = useRef<ScrollHandle>(null);
+
+  const [stickyHeight, setStickyHeight] = useState(0);
+  const [listTop, setListTop] = useState(0);
+  const [announcementHeight, setAnnouncementHeight] = useState(0);
+
+  const { scrollOffset, bannerTargetHeight } = useBannerCollapse(bannerHeight, announcementHeight + bannerOffset);
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: bannerTargetHeight.get() / bannerHeight }));
+  const bannerStyle = useAnimatedStyle(() => ({
+    height: bannerTargetHeight.get(),
+    opacity: bannerTargetHeight.get() / bannerHeight,
+  }));
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      goUpRef.current?.onScroll(event);
+      bottomMaskRef.current?.onScroll(event);
+      topMaskRef.current?.onScroll(event);
+      scrollOffset.set(event.nativeEvent.contentOffset.y);
+    },
+    [scrollOffset],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (useGamesStore.getState().selectedCategory) void useApiStore.getState().getGameListInfo(true);
+  }, []);
+
+  const measureListTop = useCallback(() => {
+    containerRef.current?.measure((_x, _y, _w, _h, _pageX, pageY) => setListTop(pageY));
+  }, []);
+
+  const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.height);
+
+  const renderRow = ({ item }: { item: LandingKeys }) => {
+    switch (item) {
+      case LandingKeys.Marquee:
+        return (
+          <Animated.View style={fadeStyle}>
+            <View onLayout={heightOf(setAnnouncementHeight)}>
+              <Marquee icon={<CustomIcon name={CustomIconNameType.Bell} size={16} />} />
+            </View>
+          </Animated.View>
+        );
+      case LandingKeys.StickyComponents:
+        return (
+          <ThemeView backgroundColor={COLORS.Fixed.Bg} onLayout={heightOf(setStickyHeight)}>
+            <UserInfoBar />
+            {hasBanners && (
+              <Animated.View style={bannerStyle}>
+                <View style={{ position: 'absolute', top: 0, left: 0, right: 0, height: bannerHeight }}>
+                  <Banner />
+                </View>
+              </Animated.View>
+            )}
+            <CategoryRowSelector />
+            <SubCategoryRow />
+            <View>
+              <ScrollEdgeMask ref={topMaskRef} maskType={CommonMaskType.Top} />
+            </View>
+          </ThemeView>
+        );
+      default:
+        return (
+          <View style={{ minHeight: windowHeight - listTop - stickyHeight }}>
+            {selectedCategory ? <CategoryScreen /> : <LandingContext />}
+          </View>
+        );
+    }
+  };
+
+  return (
+    <View ref={containerRef} style={{ flex: 1 }} onLayout={measureListTop}>
+      <FlatList
+        ref={listRef}
+        data={ROWS}
+        keyExtractor={(row) => row}
+        renderItem={renderRow}
+        stickyHeaderIndices={STICKY_ROWS}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ flexGrow: 1, width: '100%' }}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        onScroll={onScroll}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+      />
+      <ScrollEdgeMask ref={bottomMaskRef} maskType={CommonMaskType.Bottom} />
+      <AnimatedGoUpButton ref={goUpRef} scrollRef={listRef} />
+    </View>
+  );
+}

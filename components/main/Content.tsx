@@ -1,0 +1,49 @@
+// The page switch: the body shows the page that `tabType` names, some with the category
+// row above it.
+import type { ComponentType } from 'react';
+
+import { ThemeView } from '@/components/common/ThemeView';
+import { CategoryOrLanding } from '@/components/main/CategoryOrLanding';
+import {
+  AccountSettingsScreen,
+  BonusScreen,
+  CategoryRowSelector,
+  PromotionScreen,
+  ReferralKYCScreen,
+  StatisticScreen,
+  TournamentScreen,
+  TransactionScreen,
+  VipMainPage,
+} from '@/components/main/pendingParts';
+import { useSkinStore } from '@/stores/SkinStore';
+import { HomeTabType } from '@/theme/enums';
+
+type Page = { component: ComponentType; withCategoryRow: boolean };
+
+export const PAGES: Partial<Record<HomeTabType, Page>> = {
+  [HomeTabType.Landing]: { component: CategoryOrLanding, withCategoryRow: false },
+  [HomeTabType.Promotion]: { component: PromotionScreen, withCategoryRow: true },
+  [HomeTabType.Tournament]: { component: TournamentScreen, withCategoryRow: true },
+  [HomeTabType.Statistics]: { component: StatisticScreen, withCategoryRow: true },
+  [HomeTabType.Transactions]: { component: TransactionScreen, withCategoryRow: true },
+  [HomeTabType.AccountSettings]: { component: AccountSettingsScreen, withCategoryRow: true },
+  [HomeTabType.Referral]: { component: ReferralKYCScreen, withCategoryRow: true },
+  [HomeTabType.Bonus]: { component: BonusScreen, withCategoryRow: false },
+  [HomeTabType.VIP]: { component: VipMainPage, withCategoryRow: false },
+};
+
+const CATEGORY_ROW_TOP_MARGIN = 10;
+
+const showLanding = () => useSkinStore.getState().setTabType(HomeTabType.Landing);
+
+export function Content() {
+  const tabType = useSkinStore((state) => state.tabType);
+  const page = PAGES[tabType];
+  const Page = page?.component;
+  return (
+    <ThemeView flexBox testID="page-body" accessibilityLabel={`page-${tabType}`}>
+      {page?.withCategoryRow && <CategoryRowSelector marginTop={CATEGORY_ROW_TOP_MARGIN} onPress={showLanding} />}
+      <ThemeView flexBox>{Page && <Page />}</ThemeView>
+    </ThemeView>
+  );
+}

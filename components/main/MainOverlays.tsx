@@ -1,0 +1,62 @@
+// Every overlay of the app, mounted once in this order: one that opens later covers those
+// already open, and overlays opening together stack in this order.
+import {
+  ConfirmAlert,
+  ForceUpdateModal,
+  GameSearchModal,
+  LoadingErrorModal,
+  LoadingGameModal,
+  PlayGameModal,
+  PromotionDetailModal,
+  PromotionPopupModal,
+  ProviderSearchModal,
+  ReferralKYCModal,
+  TournamentDetailModal,
+  UserAccessModal,
+  VipAllHistoryModal,
+  WalletModal,
+} from '@/components/main/pendingParts';
+import {
+  AlertModal,
+  CommonDatePickerModal,
+  CustomerServiceModal,
+  GlobalSystemModal,
+  LoadingModal,
+  MenuModal,
+  NotificatioModal,
+  PopupModal,
+  ToastModal,
+  WebviewModal,
+} from '@/components/main/pendingShell';
+
+// The cookie notice belongs to a browser build only (`isWeb`); the phone never mounts it.
+export function MainOverlays() {
+  return (
+    <>
+      <ProviderSearchModal />
+      <MenuModal />
+      <WalletModal />
+      <GameSearchModal />
+      <ConfirmAlert />
+      <ToastModal />
+      <ForceUpdateModal />
+      <UserAccessModal />
+      <PromotionDetailModal />
+      <TournamentDetailModal />
+      <NotificatioModal />
+      <PromotionPopupModal />
+      <PopupModal />
+      <AlertModal />
+      <ReferralKYCModal />
+      <LoadingModal />
+      <WebviewModal />
+      <VipAllHistoryModal />
+      <GlobalSystemModal />
+      <LoadingGameModal />
+      <PlayGameModal />
+      <LoadingErrorModal />
+      <CustomerServiceModal />
+      <CommonDatePickerModal />
+    </>
+  );
+}

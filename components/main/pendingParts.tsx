@@ -1,0 +1,40 @@
+// Parts of the main screen whose features are not in the app yet. Each draws nothing, so
+// the screen keeps its final structure and order while they are built; a feature replaces
+// its entry here by exporting the real component under the same name.
+import type { ReactNode } from 'react';
+
+const nothing = (): ReactNode => null;
+
+// Landing list and lobby
+export const UserInfoBar = nothing;
+export const Banner = nothing;
+export const CategoryRowSelector = nothing as (props: { marginTop?: number; onPress?: () => void }) => ReactNode;
+export const SubCategoryRow = nothing;
+export const CategoryScreen = nothing;
+export const LandingContext = nothing;
+
+// Pages
+export const PromotionScreen = nothing;
+export const TournamentScreen = nothing;
+export const StatisticScreen = nothing;
+export const TransactionScreen = nothing;
+export const AccountSettingsScreen = nothing;
+export const ReferralKYCScreen = nothing;
+export const BonusScreen = nothing;
+export const VipMainPage = nothing;
+
+// Overlays
+export const ProviderSearchModal = nothing;
+export const WalletModal = nothing;
+export const GameSearchModal = nothing;
+export const ConfirmAlert = nothing;
+export const ForceUpdateModal = nothing;
+export const UserAccessModal = nothing;
+export const PromotionDetailModal = nothing;
+export const TournamentDetailModal = nothing;
+export const PromotionPopupModal = nothing;
+export const ReferralKYCModal = nothing;
+export const VipAllHistoryModal = nothing;
+export const LoadingGameModal = nothing;
+export const PlayGameModal = nothing;
+export const LoadingErrorModal = nothing;

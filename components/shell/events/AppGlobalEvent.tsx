@@ -1,0 +1,7 @@
+// Lives as long as the app: the game-link polling of a waiting launch.
+import { useGameLinkPolling } from '@/hooks/useGameLinkPolling';
+
+export function AppGlobalEvent() {
+  useGameLinkPolling();
+  return null;
+}

@@ -1,0 +1,15 @@
+// Once the app is initialised: the running seasonal campaigns and the hot games.
+import { useEffect } from 'react';
+
+import { useApiStore } from '@/stores/ApiStore';
+import { useAppStore } from '@/stores/AppStore';
+import { loadSeasonalPromotion } from '@/utils/loadSeasonalPromotion';
+
+export function FetchLandingDataEvent() {
+  useEffect(() => {
+    if (!useAppStore.getState().appInitialized) return;
+    void loadSeasonalPromotion();
+    void useApiStore.getState().getHotGameList();
+  }, []);
+  return null;
+}
