@@ -1,0 +1,3 @@
+export { CommonCheckbox, type CommonCheckboxProps } from './CommonCheckbox';
+export { CommonCheckboxCore, type CheckboxTextProps, type CommonCheckboxCoreProps } from './CommonCheckboxCore';
+export { FormCheckBox, type FormCheckBoxProps } from './FormCheckBox';
