@@ -1,0 +1,30 @@
+// Renders a component the way the app shows it: stores at their initial values and the
+// text lookup set up over the built-in table.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { mockData } from '@/constants/i18n/mockData';
+import { useApiStore } from '@/stores/ApiStore';
+import { useAppStore, whenRestored } from '@/stores/AppStore';
+import { useGamesStore } from '@/stores/GameStore';
+import { useSkinStore } from '@/stores/SkinStore';
+import { initI18n } from '@/utils/i18n/initI18n';
+
+export function resetStores() {
+  useAppStore.setState(useAppStore.getInitialState(), true);
+  useGamesStore.setState(useGamesStore.getInitialState(), true);
+  useSkinStore.setState(useSkinStore.getInitialState(), true);
+}
+
+/** Replaces the named server actions with mocks that resolve to nothing. */
+export function mockApiActions<K extends keyof ReturnType<typeof useApiStore.getState>>(...names: K[]) {
+  const mocks = Object.fromEntries(names.map((name) => [name, jest.fn().mockResolvedValue(undefined)]));
+  useApiStore.setState(mocks as never);
+  return mocks as Record<K, jest.Mock>;
+}
+
+export async function renderWithApp(ui: ReactElement) {
+  await whenRestored();
+  await initI18n('id', mockData);
+  return render(ui);
+}
