@@ -1,0 +1,165 @@
+import { Fragment, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useFrameCallback, useSharedValue } from 'react-native-reanimated';
+
+import { PressableWrapper } from '@/components/common/PressableWrapper';
+import type { ThemeTextProps } from '@/components/common/ThemeText';
+import { ThemeView } from '@/components/common/ThemeView';
+import { deviceWidthRatio, FONT_LINE_HEIGHT_RATIO } from '@/constants/constants';
+import type { NotificationRecord } from '@/stores/slices/announcementSlice';
+
+import { MARQUEE_DEFAULT_FONT_SIZE, MARQUEE_HEIGHT, MARQUEE_ITEM_GAP } from './constants';
+import { marqueeRepeatCount, marqueeStep, marqueeTotalWidth } from './marqueeStep';
+
+const u = (size: number) => size * deviceWidthRatio;
+
+const ROW_GAP_ABOVE = 8;
+const BELL_SPACE_RIGHT = 12;
+const DOT_SIZE = 6;
+const DOT_RAISE = 2;
+const EMPTY_WIDTHS: number[] = [];
+
+export type MarqueeColors = { textColor: string; notificationBg: string; notificationPoint: string };
+
+export interface MarqueeCoreProps {
+  announcements: NotificationRecord[];
+  /** Whether the bell is drawn. */
+  isAuthenticated: boolean;
+  /** Whether the bell carries its dot. */
+  hasUnread: boolean;
+  fontSize?: number;
+  onAnnouncementClick?: () => void;
+  onNotificationClick?: () => void;
+  ThemeText: ComponentType<ThemeTextProps>;
+  /** A ready-made view drawn as the bell. */
+  CustomIcon?: ReactNode;
+  colors: MarqueeColors;
+  /** Draws the fade over the right edge of the text. */
+  ShadowComponent?: () => ReactNode;
+}
+
+/**
+ * One line of announcements scrolling right to left without end. The first copy of the
+ * list is measured; identical copies behind it hold at least twice the ticker's width,
+ * and the offset wraps to 0 exactly when one whole copy has passed.
+ */
+export function MarqueeCore({
+  announcements,
+  isAuthenticated,
+  hasUnread,
+  fontSize = MARQUEE_DEFAULT_FONT_SIZE,
+  onAnnouncementClick,
+  onNotificationClick,
+  ThemeText,
+  CustomIcon,
+  colors,
+  ShadowComponent,
+}: MarqueeCoreProps) {
+  const [containerWidth, setContainerWidth] = useState(0);
+  // Widths belong to the list they were measured for. A new list starts unmeasured and
+  // its items are drawn afresh (a new generation of keys), so each reports its width.
+  const [measured, setMeasured] = useState({ list: announcements, generation: 0, widths: EMPTY_WIDTHS });
+  if (measured.list !== announcements) {
+    setMeasured({ list: announcements, generation: measured.generation + 1, widths: EMPTY_WIDTHS });
+  }
+  const displayed = measured.list;
+  const itemWidths = measured.widths;
+  const generation = measured.generation;
+
+  const offset = useSharedValue(0);
+  const totalWidthValue = useSharedValue(0);
+  const restart = useSharedValue(false);
+
+  useEffect(() => {
+    restart.set(true);
+  }, [announcements, restart]);
+
+  const gap = u(MARQUEE_ITEM_GAP);
+  const totalWidth = marqueeTotalWidth(itemWidths, gap);
+  useEffect(() => {
+    totalWidthValue.set(totalWidth);
+  }, [totalWidth, totalWidthValue]);
+
+  useFrameCallback(() => {
+    const frame = marqueeStep(offset.get(), totalWidthValue.get(), restart.get());
+    offset.set(frame.offset);
+    if (restart.get() !== frame.restart) restart.set(frame.restart);
+  });
+
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.get() }] }));
+
+  const repeats = marqueeRepeatCount(totalWidth, containerWidth);
+  const copies = useMemo(() => Array.from({ length: repeats }, (_, copy) => copy), [repeats]);
+
+  const storeWidth = (index: number) => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setMeasured((current) => {
+      if (current.generation !== generation || current.widths[index] === width) return current;
+      const widths = [...current.widths];
+      widths[index] = width;
+      return { ...current, widths };
+    });
+  };
+
+  const item = (row: NotificationRecord, key: string, onLayout?: (event: LayoutChangeEvent) => void) => (
+    <ThemeView key={key} flexShrink={0} marginRight={gap} onLayout={onLayout}>
+      <ThemeText size={fontSize} color={colors.textColor} numberOfLines={1} center>
+        {`${row.title}  ${row.descriptionContent}`}
+      </ThemeText>
+    </ThemeView>
+  );
+
+  return (
+    <ThemeView
+      row
+      minWidth="100%"
+      height={u(MARQUEE_HEIGHT)}
+      marginTop={u(ROW_GAP_ABOVE)}
+      alignItems="center"
+      justifyContent="space-between"
+      testID="marquee">
+      <ThemeView
+        flexBox
+        fillHeight
+        justifyContent="center"
+        overflow="hidden"
+        onLayout={(event) => setContainerWidth(event.nativeEvent.layout.width)}>
+        <PressableWrapper
+          onPress={onAnnouncementClick}
+          style={{ width: '100%', height: fontSize * FONT_LINE_HEIGHT_RATIO }}
+          testID="marquee-text">
+          <Animated.View style={[{ flexDirection: 'row' }, rowStyle]} testID="marquee-row">
+            {displayed.map((row, index) => item(row, `measured-${generation}-${index}`, storeWidth(index)))}
+            {copies.map((copy) => (
+              <Fragment key={`copy-${generation}-${copy}`}>
+                {displayed.map((row, index) => item(row, `copy-${copy}-${index}`))}
+              </Fragment>
+            ))}
+          </Animated.View>
+        </PressableWrapper>
+        {ShadowComponent?.()}
+      </ThemeView>
+      {isAuthenticated && (
+        <ThemeView backgroundColor={colors.notificationBg} paddingRight={u(BELL_SPACE_RIGHT)}>
+          <PressableWrapper onPress={onNotificationClick} testID="marquee-bell">
+            <ThemeView relative>
+              {CustomIcon}
+              {hasUnread && (
+                <ThemeView
+                  absolute
+                  right={0}
+                  top={-u(DOT_RAISE)}
+                  width={u(DOT_SIZE)}
+                  height={u(DOT_SIZE)}
+                  borderRadius={u(DOT_SIZE)}
+                  backgroundColor={colors.notificationPoint}
+                  testID="marquee-bell-dot"
+                />
+              )}
+            </ThemeView>
+          </PressableWrapper>
+        </ThemeView>
+      )}
+    </ThemeView>
+  );
+}

@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { PressableWrapper } from '@/components/common/PressableWrapper';
+import { ThemeView } from '@/components/common/ThemeView';
+import { DESIGN_WIDTH, deviceWidthRatio } from '@/constants/constants';
+import { useAppStore } from '@/stores/AppStore';
+import { useSkinStore } from '@/stores/SkinStore';
+
+import { MENU_PANEL_WIDTH_FRACTION, MENU_SLIDE_IN_MS, MENU_SLIDE_OUT_MS } from './constants';
+import { MenuContent } from './MenuContent';
+import { MenuHeader } from './MenuHeader';
+
+// The window's width as it was when the app loaded.
+const WINDOW_WIDTH = DESIGN_WIDTH * deviceWidthRatio;
+
+/**
+ * The side menu: a panel sliding in from the left over a dimmed screen while
+ * `menuModalVisible` is set. Its window comes down, and everything in it unmounts, only
+ * once the slide-out has run to its end.
+ */
+export function MenuModal() {
+  const menuModalVisible = useAppStore((s) => s.menuModalVisible);
+  const setMenuModalVisible = useAppStore((s) => s.setMenuModalVisible);
+  const Fixed = useSkinStore((s) => s.COLORS.Fixed);
+
+  const [windowUp, setWindowUp] = useState(menuModalVisible);
+  // Each opening draws the panel's content afresh.
+  const [opening, setOpening] = useState(0);
+  if (menuModalVisible && !windowUp) setWindowUp(true);
+
+  const offset = useSharedValue(-WINDOW_WIDTH);
+  const phase = useRef<'idle' | 'in' | 'out'>('idle');
+
+  const takeWindowDown = useCallback(() => {
+    phase.current = 'idle';
+    setOpening((count) => count + 1);
+    setWindowUp(false);
+  }, []);
+
+  const slideOut = useCallback(() => {
+    phase.current = 'out';
+    offset.set(
+      withTiming(-WINDOW_WIDTH, { duration: MENU_SLIDE_OUT_MS }, (finished) => {
+        // A newer animation took over: the window stays for it.
+        if (finished) scheduleOnRN(takeWindowDown);
+      }),
+    );
+  }, [offset, takeWindowDown]);
+
+  // Runs again when the window has come down (`opening`), so a request that came during
+  // the slide-out is taken up then.
+  useEffect(() => {
+    if (!windowUp) return;
+    if (menuModalVisible && phase.current === 'idle') {
+      phase.current = 'in';
+      offset.set(withTiming(0, { duration: MENU_SLIDE_IN_MS }));
+    } else if (!menuModalVisible && phase.current !== 'out') {
+      // A reopening during the slide-out waits for it: the window comes down, then up.
+      slideOut();
+    }
+  }, [menuModalVisible, windowUp, opening, offset, slideOut]);
+
+  const closeFromInside = useCallback(() => {
+    if (phase.current !== 'out') slideOut();
+    setMenuModalVisible(false);
+  }, [slideOut, setMenuModalVisible]);
+
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+
+  return (
+    <Modal visible={windowUp} transparent animationType="none" statusBarTranslucent onRequestClose={closeFromInside}>
+      <ThemeView flexBox backgroundColor={Fixed.Black2} testID="menu-modal">
+        <PressableWrapper
+          disableAnimation
+          onPress={closeFromInside}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          pressableStyle={{ width: '100%', height: '100%' }}
+          testID="menu-modal-backdrop"
+        />
+        <Animated.View
+          style={[
+            {
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              left: 0,
+              width: WINDOW_WIDTH * MENU_PANEL_WIDTH_FRACTION,
+              backgroundColor: Fixed.Bg,
+            },
+            panelStyle,
+          ]}
+          testID="menu-panel"
+          key={opening}>
+          <MenuHeader onClosePress={closeFromInside} />
+          <MenuContent />
+        </Animated.View>
+      </ThemeView>
+    </Modal>
+  );
+}

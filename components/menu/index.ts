@@ -1,0 +1,10 @@
+export { MenuContent, MenuContentForLoggedIn, MenuContentForLoggedOut, PlayerGuideButton } from './MenuContent';
+export { LogoutButton, MenuFooter } from './MenuFooter';
+export { MenuHeader, MenuTopVIP } from './MenuHeader';
+export { MenuItem } from './MenuItem';
+export { runMenuItemAction, useMenuItem } from './menuItemActions';
+export { menuItemConfig } from './menuItemConfig';
+export { getMenuLayout, menuTileWidth } from './menuLayout';
+export { MenuModal } from './MenuModal';
+export { MenuVipItem } from './MenuVipItem';
+export { openUrl, useOpenUrl } from './openUrl';
