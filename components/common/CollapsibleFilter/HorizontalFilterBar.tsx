@@ -33,6 +33,7 @@ export function HorizontalFilterBar({ filterList, useCapitalize = false, onSelec
           scrollEventThrottle={16}
           decelerationRate="fast">
           <View
+            testID="filter-row"
             style={{ flex: 1, flexDirection: 'row', gap: scaled(16), paddingHorizontal: scaled(16) }}
             onLayout={(event) => setFilterBarWidth?.(event.nativeEvent.layout.width)}>
             {filterList.map((item, index) => (
