@@ -21,9 +21,9 @@ export function TabButton({ onPress, isActive, text, children }: TabButtonProps)
     <PressableWrapper
       onPress={onPress}
       style={{ flex: 1, height: '100%' }}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
-      accessibilityLabel={text}
+      role="tab"
+      aria-selected={isActive}
+      aria-label={text}
     >
       <ThemeView flexBox alignItems="center" justifyContent="space-evenly">
         {children}
