@@ -26,3 +26,18 @@ export function networkStatusOf(reading: NetworkReading): 'offline' | 'connected
   if (!type || UNUSABLE_TYPES.has(type)) return 'offline';
   return 'connected';
 }
+
+export type SystemPanel = 'noInternetConnection' | 'onMaintenance' | 'serviceUnavailable';
+
+/** The blocking panel to show, first match wins; null shows none. */
+export function systemPanelFor(
+  offline: boolean,
+  maintenanceStatus: { status: boolean },
+  globalNetworkStatus: string,
+  availableStatus: string,
+): SystemPanel | null {
+  if (offline) return 'noInternetConnection';
+  if (maintenanceStatus.status) return 'onMaintenance';
+  if (globalNetworkStatus !== availableStatus) return 'serviceUnavailable';
+  return null;
+}

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { CommonModal } from '@/components/common/CommonModal';
+import { CustomIcon } from '@/components/common/CustomIcon';
+import { LinearGradientCover } from '@/components/common/LinearGradientCover';
+import { PressableWrapper } from '@/components/common/PressableWrapper';
+import { scaled } from '@/components/common/scaled';
+import { ThemeText } from '@/components/common/ThemeText';
+import { ThemeView } from '@/components/common/ThemeView';
+import { useAppStore } from '@/stores/AppStore';
+import { useSkinStore } from '@/stores/SkinStore';
+import { CustomIconNameType } from '@/theme/enums';
+import { LinearGradientsName } from '@/theme/gradients/names';
+
+import { closePopup } from './closeFeedback';
+
+const SIDE_SPACE = 8;
+const RADIUS = 4;
+const RIM = 2;
+const TEXT_BOTTOM_SPACE = 36;
+const CARD_SHADOW = '0px 3px 8px 0px rgba(237, 149, 0, 0.15)';
+
+/** The pop-up raised with `setPopup`: a framed card around a text or a view. */
+export function PopupModal() {
+  const { showPopup, popupData } = useAppStore(
+    useShallow((state) => ({ showPopup: state.showPopup, popupData: state.popupData })),
+  );
+  const Fixed = useSkinStore((state) => state.COLORS.Fixed);
+  if (!showPopup) return null;
+
+  const { content, config } = popupData;
+  return (
+    <CommonModal
+      modalVisible
+      animationType="none"
+      disableClose
+      transparentBackground
+      canCloseOnPressOutside={config.canCloseOnPressOutside}
+      onCloseModal={() => closePopup()}
+      modalContentStyle={[
+        { flexGrow: 1, justifyContent: 'center', paddingHorizontal: scaled(SIDE_SPACE) },
+        config.canCloseOnPressOutside && { flexGrow: 0 },
+        config.modelContentStyle as StyleProp<ViewStyle>,
+      ]}>
+      <ThemeView
+        testID="popup-card"
+        borderRadius={RADIUS}
+        overflow="hidden"
+        boxShadow={CARD_SHADOW}
+        style={config.containerStyle as StyleProp<ViewStyle>}>
+        <ThemeView style={StyleSheet.absoluteFill} backgroundColor={config.containerBackgroundColor ?? Fixed.Bg}>
+          <LinearGradientCover gradientName={LinearGradientsName.FixedGradient1} />
+        </ThemeView>
+        <LinearGradientCover gradientName={LinearGradientsName.FixedGradient3} style={{ margin: RIM }} />
+        <ThemeView
+          style={StyleSheet.absoluteFill}
+          borderWidth={1}
+          borderColor={Fixed.White}
+          opacity={0.4}
+          borderRadius={RADIUS}
+          pointerEvents="none"
+        />
+        <ThemeView padding={scaled(8)} style={config.textOutContainerStyle as StyleProp<ViewStyle>}>
+          <ThemeView row justifyContent="flex-end">
+            <PressableWrapper testID="popup-close" accessibilityRole="button" onPress={() => closePopup()}>
+              <CustomIcon name={CustomIconNameType.Close} size={24} />
+            </PressableWrapper>
+          </ThemeView>
+          {typeof content === 'string' ? (
+            <ThemeView center style={config.textContainerStyle as StyleProp<ViewStyle>}>
+              <ThemeText
+                size={12}
+                center
+                color={Fixed.White}
+                marginBottom={scaled(TEXT_BOTTOM_SPACE)}
+                style={config.textContentStyle as StyleProp<TextStyle>}>
+                {content}
+              </ThemeText>
+            </ThemeView>
+          ) : (
+            (content as ReactNode)
+          )}
+        </ThemeView>
+      </ThemeView>
+    </CommonModal>
+  );
+}

@@ -1,0 +1,57 @@
+// The phone's page web view: scripts and page storage on, media may start by itself,
+// no injected script and no message channel. Every navigation passes `routePageRequest`.
+import { useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewErrorEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+
+import { openOutside } from '@/platform/externalLink';
+
+import { isWebAddress, routePageRequest } from './webAddress';
+
+export interface AppWebViewProps {
+  /** A web address; the caller checks it with `isWebAddress`. */
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  /** Every end of a load, successful or not. */
+  onLoadEnd: () => void;
+  onError: (error: unknown) => void;
+}
+
+// Navigations are decided by `routePageRequest`, not by the view's own scheme list.
+const ANY_ORIGIN = ['*'];
+
+export function AppWebView({ url, style, onLoadEnd, onError }: AppWebViewProps) {
+  const shownUrl = useRef(url);
+  const firstLoadEnded = useRef(false);
+
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
+    const route = routePageRequest(shownUrl.current, request, firstLoadEnded.current);
+    if (route === 'outside') openOutside(request.url);
+    return route === 'load';
+  };
+
+  const handleLoadEnd = (event: WebViewNavigationEvent | WebViewErrorEvent) => {
+    if (isWebAddress(event.nativeEvent.url)) shownUrl.current = event.nativeEvent.url;
+    firstLoadEnded.current = true;
+    onLoadEnd();
+  };
+
+  return (
+    <WebView
+      source={{ uri: url }}
+      style={style}
+      javaScriptEnabled
+      domStorageEnabled
+      mediaPlaybackRequiresUserAction={false}
+      originWhitelist={ANY_ORIGIN}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      // A new window leaves the page whatever its site.
+      onOpenWindow={({ nativeEvent: { targetUrl } }) => {
+        if (routePageRequest(shownUrl.current, { url: targetUrl, isTopFrame: true }, true) !== 'block') openOutside(targetUrl);
+      }}
+      onLoadEnd={handleLoadEnd}
+      onError={({ nativeEvent }) => onError(nativeEvent)}
+    />
+  );
+}

@@ -1,0 +1,20 @@
+// The browser build's page web view: a frame of the address. The sandbox keeps scripts,
+// page storage, forms and new windows (which open in their own tab, outside the app)
+// but not the top-level navigation, so a page cannot take the app's window elsewhere.
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import type { AppWebViewProps } from './AppWebView';
+
+export type { AppWebViewProps } from './AppWebView';
+
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+export function AppWebView({ url, style, onLoadEnd }: AppWebViewProps & { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      <iframe title="page" src={url} sandbox={SANDBOX} allow="autoplay" style={FRAME_STYLE} onLoad={onLoadEnd} />
+    </View>
+  );
+}

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+
+import { ThemeView } from '@/components/common/ThemeView';
+import { useGamesStore } from '@/stores/GameStore';
+import { useSkinStore } from '@/stores/SkinStore';
+import { logger } from '@/utils/logger';
+
+import { AppWebView } from './AppWebView';
+import { isWebAddress } from './webAddress';
+import { WebViewLoadingContent } from './WebViewLoadingContent';
+
+export interface WebViewPageProps {
+  url: string;
+  loadingText?: string;
+}
+
+function reportLoadError(error: unknown) {
+  logger.error('WebView Error:', error);
+  useGamesStore.getState().setPlayGameError(null);
+}
+
+/**
+ * The page fills the space left in its parent; until its first load ends the loading
+ * layer covers the whole parent, the close row included. Only web addresses are loaded:
+ * any other (an empty one too) counts as a failed first load, so the close row answers.
+ */
+export function WebViewPage({ url, loadingText }: WebViewPageProps) {
+  const loadable = isWebAddress(url);
+  const [loading, setLoading] = useState(loadable);
+  const Black2 = useSkinStore((state) => state.COLORS.Fixed.Black2);
+
+  // A refused address ends the loading for good, as a failed load would.
+  if (!loadable && loading) setLoading(false);
+
+  useEffect(() => {
+    if (!loadable) reportLoadError(`not a web address: "${url}"`);
+  }, [loadable, url]);
+
+  return (
+    <>
+      {loadable ? (
+        <AppWebView
+          url={url}
+          style={{ flex: 1, backgroundColor: Black2 }}
+          onLoadEnd={() => setLoading(false)}
+          onError={reportLoadError}
+        />
+      ) : (
+        <ThemeView flexBox backgroundColor={Black2} testID="webview-refused" />
+      )}
+      {loading && <WebViewLoadingContent loadingText={loadingText} />}
+    </>
+  );
+}
