@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { AssetShowcase } from '@/components/devShowcase/AssetShowcase';
+import { KitShowcase } from '@/components/devShowcase/KitShowcase';
 import { LottieShowcase } from '@/components/devShowcase/LottieShowcase';
 import { ThemeShowcase } from '@/components/devShowcase/ThemeShowcase';
 
@@ -16,6 +17,9 @@ export default function TestPage() {
       </View>
       <View style={{ alignSelf: 'stretch', flex: 1 }}>
         <AssetShowcase />
+      </View>
+      <View style={{ alignSelf: 'stretch', flex: 1 }}>
+        <KitShowcase />
       </View>
     </View>
   );
