@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   TextInput,
   type BlurEvent,
   type FocusEvent,
@@ -107,6 +108,8 @@ export function CommonInput({
     borderWidth: 0,
     padding: 0,
     outlineWidth: 0,
+    // The browser draws its own focus ring unless told not to; the box shows focus itself.
+    ...(Platform.OS === 'web' && ({ outlineStyle: 'none' } as unknown as TextStyle)),
   };
 
   return (
