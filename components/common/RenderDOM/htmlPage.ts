@@ -1,0 +1,109 @@
+// The page that wraps server HTML for the content view, and the messages the page posts
+// back. Plain text work, shared by the phone's web view and the browser's frame.
+import { FontName } from '@/theme/enums';
+
+export const HEIGHT_CHANGE = 'HEIGHT_CHANGE';
+/** The page's own address: HTML handed to the web view as a document loads there. */
+export const CONTENT_PAGE_ADDRESS = 'about:blank';
+export const FONT_DATA_PREFIX = 'data:font/truetype;charset=utf-8;base64,';
+
+/** Data addresses of the two text faces; empty texts until the font files are read. */
+export type FontRecord = { regular: string; bold: string };
+export const EMPTY_FONT_RECORD: FontRecord = { regular: '', bold: '' };
+
+/**
+ * The complete page: viewport, the regular face, the base text rules, then the caller's
+ * style rules and content unchanged. Pages without a font fall back to sans-serif.
+ */
+export function buildHtmlPage(content: string, htmlStyles: string | undefined, font: FontRecord, script = ''): string {
+  return [
+    '<!DOCTYPE html>',
+    '<html>',
+    '<head>',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    '<style>',
+    `@font-face { font-family: "${FontName.Goldman}"; src: url("${font.regular}") format("truetype"); font-weight: normal; font-style: normal; font-display: swap; }`,
+    `html, body { font-size: 12px; font-family: "${FontName.Goldman}", sans-serif !important; color: #fff; margin: 0; padding: 0; }`,
+    htmlStyles ?? '',
+    '</style>',
+    script,
+    '</head>',
+    `<body>${content}</body>`,
+    '</html>',
+  ].join('\n');
+}
+
+/**
+ * Run in the page once it has loaded: 100 ms later it posts the page's height, and again
+ * whenever a picture or frame finishes loading or the body changes size, so late
+ * pictures are not cut off. Only changed heights are posted.
+ */
+export const injectedGetHeightJS = `(function () {
+  var lastHeight = 0;
+  function measure() {
+    var body = document.body;
+    var root = document.documentElement;
+    return Math.max(
+      body ? body.scrollHeight : 0,
+      body ? body.offsetHeight : 0,
+      root.clientHeight,
+      root.scrollHeight,
+      root.offsetHeight
+    );
+  }
+  function post(text) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
+  }
+  function report() {
+    var height = measure();
+    if (height === lastHeight) return;
+    lastHeight = height;
+    post(JSON.stringify({ type: '${HEIGHT_CHANGE}', height: height }));
+  }
+  function start() {
+    setTimeout(function () {
+      report();
+      document.addEventListener('load', report, true);
+      if (typeof ResizeObserver === 'function' && document.body) new ResizeObserver(report).observe(document.body);
+    }, 100);
+  }
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+  else start();
+})();
+true;`;
+
+/**
+ * The height a page message reports, or undefined when the message is of another type
+ * or its height is not a finite positive number. Throws when the text is not JSON.
+ */
+export function readHeightMessage(data: string): number | undefined {
+  const message: unknown = JSON.parse(data);
+  if (typeof message !== 'object' || message === null) return undefined;
+  const { type, height } = message as { type?: unknown; height?: unknown };
+  if (type !== HEIGHT_CHANGE) return undefined;
+  return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : undefined;
+}
+
+const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
+
+/**
+ * Whether a link inside server HTML may go to the system's opener: web, mail and phone
+ * addresses only, so content cannot start other apps' intents, local files or scripts.
+ */
+export function isOpenableLink(url: string): boolean {
+  // Browsers drop leading blanks and control characters before reading the scheme.
+  const scheme = /^[\u0000-\u0020]*([a-z][a-z0-9+.-]*):/i.exec(url)?.[1];
+  return scheme !== undefined && OPENABLE_SCHEMES.has(scheme.toLowerCase());
+}
+
+/**
+ * The navigation rule of the content view: only its own page loads in it; any other
+ * address is handed to `open` when it is an openable link and is otherwise dropped.
+ * Returns whether the view may load the address.
+ */
+export function handleContentNavigation(url: string, open: (url: string) => void): boolean {
+  if (url === CONTENT_PAGE_ADDRESS) return true;
+  if (isOpenableLink(url)) open(url);
+  return false;
+}
