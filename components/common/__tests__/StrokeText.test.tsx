@@ -1,0 +1,17 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { StrokeTextCore } from '../StrokeText';
+
+const runs = () => screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && node.props.fill !== undefined && node.props.children === 'HOT');
+
+it('draws the outline under the fill, on the baseline it derives from the measured box', () => {
+  render(<StrokeTextCore label="HOT" fontSize={12} fontName="Goldman-Bold" fontColor="#ffffff" strokeColor="#591E1E" strokeWidth={3} />);
+  fireEvent(screen.UNSAFE_root.findAll((node) => node.props.onLayout)[0], 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 40 } },
+  });
+
+  const [outline, fill] = runs();
+  expect(outline.props).toMatchObject({ x: 1, y: 23, fill: '#591E1E', stroke: '#591E1E', strokeWidth: 3, strokeLinejoin: 'round' });
+  expect(fill.props).toMatchObject({ x: 1, y: 23, fill: '#ffffff' });
+  expect(fill.props.stroke).toBeUndefined();
+});
