@@ -11,7 +11,11 @@ import { HomeTabType } from '@/theme/enums';
 // Pages and lobby parts stand in as labelled texts, so the switch can be watched.
 jest.mock('@/components/main/pendingParts', () => {
   const { Text, Pressable } = jest.requireActual('react-native');
-  const labelled = (label: string) => () => <Text>{label}</Text>;
+  const labelled = (label: string) => {
+    const Labelled = () => <Text>{label}</Text>;
+    Labelled.displayName = label;
+    return Labelled;
+  };
   const names = [
     'UserInfoBar', 'Banner', 'SubCategoryRow', 'CategoryScreen', 'LandingContext', 'PromotionScreen',
     'TournamentScreen', 'StatisticScreen', 'TransactionScreen', 'AccountSettingsScreen', 'ReferralKYCScreen',
