@@ -5,7 +5,7 @@ import { ThemeView } from '@/components/common/ThemeView';
 import { Footer } from '@/components/footer/Footer';
 import { Content } from '@/components/main/Content';
 import { MainOverlays } from '@/components/main/MainOverlays';
-import { BrandHeader } from '@/components/main/pendingShell';
+import { BrandHeader } from '@/components/header';
 import { ToastType } from '@/constants/enums';
 import { useI18n } from '@/hooks/useI18n';
 import { useApiStore } from '@/stores/ApiStore';

@@ -22,7 +22,9 @@ import {
   SubCategoryRow,
   UserInfoBar,
 } from '@/components/main/pendingParts';
-import { AnimatedGoUpButton, Marquee, ScrollEdgeMask } from '@/components/main/pendingShell';
+import { AnimatedGoUpButton, type AnimatedGoUpButtonHandle } from '@/components/common/GoUpButton';
+import { ScrollEdgeMask, type ScrollEdgeMaskHandle } from '@/components/common/ScrollEdgeMask';
+import { Marquee } from '@/components/header';
 import { useBannerCollapse } from '@/components/main/useBannerCollapse';
 import { deviceWidthRatio } from '@/constants/device';
 import { CommonMaskType } from '@/constants/enums';
@@ -44,8 +46,6 @@ const END_REACHED_THRESHOLD = 0.3;
 const ROWS = [LandingKeys.Marquee, LandingKeys.StickyComponents, LandingKeys.CategoryOrLanding];
 const STICKY_ROWS = [1];
 
-type ScrollHandle = { onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void };
-
 export function CategoryOrLanding() {
   const COLORS = useSkinStore((state) => state.COLORS);
   const hasBanners = useAppStore((state) => state.banners.length > 0);
@@ -53,9 +53,9 @@ export function CategoryOrLanding() {
 
   const listRef = useRef<FlatList<LandingKeys>>(null);
   const containerRef = useRef<View>(null);
-  const goUpRef = useRef<ScrollHandle>(null);
-  const topMaskRef = useRef<ScrollHandle>(null);
-  const bottomMaskRef = useRef<ScrollHandle>(null);
+  const goUpRef = useRef<AnimatedGoUpButtonHandle>(null);
+  const topMaskRef = useRef<ScrollEdgeMaskHandle>(null);
+  const bottomMaskRef = useRef<ScrollEdgeMaskHandle>(null);
 
   const [stickyHeight, setStickyHeight] = useState(0);
   const [listTop, setListTop] = useState(0);
@@ -94,7 +94,7 @@ export function CategoryOrLanding() {
         return (
           <Animated.View style={fadeStyle}>
             <View onLayout={heightOf(setAnnouncementHeight)}>
-              <Marquee icon={<CustomIcon name={CustomIconNameType.Bell} size={16} />} />
+              <Marquee CustomIcon={<CustomIcon name={CustomIconNameType.Bell} size={16} />} />
             </View>
           </Animated.View>
         );

@@ -16,18 +16,18 @@ import {
   VipAllHistoryModal,
   WalletModal,
 } from '@/components/main/pendingParts';
+import { CommonDatePickerModal } from '@/components/common/DatePicker';
 import {
   AlertModal,
-  CommonDatePickerModal,
   CustomerServiceModal,
   GlobalSystemModal,
   LoadingModal,
-  MenuModal,
   NotificatioModal,
   PopupModal,
   ToastModal,
   WebviewModal,
 } from '@/components/main/pendingShell';
+import { MenuModal } from '@/components/menu';
 
 // The cookie notice belongs to a browser build only (`isWeb`); the phone never mounts it.
 export function MainOverlays() {
