@@ -2,7 +2,7 @@ import { CommonImage } from '@/components/common/CommonImage';
 import { LinearGradientCover } from '@/components/common/LinearGradientCover';
 import { PressableWrapper } from '@/components/common/PressableWrapper';
 import { ThemeView } from '@/components/common/ThemeView';
-import { deviceWidthRatio } from '@/constants/constants';
+import { scaled as u } from '@/components/common/scaled';
 import { useAppStore } from '@/stores/AppStore';
 import { useSkinStore } from '@/stores/SkinStore';
 import type { CustomLinearGradient } from '@/theme/gradients/types';
@@ -21,8 +21,6 @@ import { HeaderLeftBlockSvg } from './HeaderLeftBlockSvg';
 import { HeaderMenuIconSvg } from './HeaderMenuIconSvg';
 import { useMultiTap } from './useMultiTap';
 import { showVersionAlert } from './versionAlert';
-
-const u = (size: number) => size * deviceWidthRatio;
 
 const LOGO_LEFT = 23;
 const LOGO_RIGHT_FRACTION = 0.45;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { LinearGradientCover } from '@/components/common/LinearGradientCover';
+import { scaled } from '@/components/common/scaled';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
-import { deviceWidthRatio } from '@/constants/constants';
 import { NotificationModalTabType } from '@/constants/enums';
 import { useAppStore } from '@/stores/AppStore';
 import { useSkinStore } from '@/stores/SkinStore';
@@ -34,7 +34,7 @@ export function Marquee(props: MarqueeProps) {
       ],
     };
     const MarqueeFade = () => (
-      <ThemeView absolute top={0} bottom={0} right={0} width={MARQUEE_FADE_WIDTH * deviceWidthRatio} pointerEvents="none">
+      <ThemeView absolute top={0} bottom={0} right={0} width={scaled(MARQUEE_FADE_WIDTH)} pointerEvents="none">
         <LinearGradientCover customGradient={fade} />
       </ThemeView>
     );

@@ -5,13 +5,12 @@ import Animated, { useAnimatedStyle, useFrameCallback, useSharedValue } from 're
 import { PressableWrapper } from '@/components/common/PressableWrapper';
 import type { ThemeTextProps } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
-import { deviceWidthRatio, FONT_LINE_HEIGHT_RATIO } from '@/constants/constants';
+import { scaled as u } from '@/components/common/scaled';
+import { FONT_LINE_HEIGHT_RATIO } from '@/constants/constants';
 import type { NotificationRecord } from '@/stores/slices/announcementSlice';
 
 import { MARQUEE_DEFAULT_FONT_SIZE, MARQUEE_HEIGHT, MARQUEE_ITEM_GAP } from './constants';
 import { marqueeRepeatCount, marqueeStep, marqueeTotalWidth } from './marqueeStep';
-
-const u = (size: number) => size * deviceWidthRatio;
 
 const ROW_GAP_ABOVE = 8;
 const BELL_SPACE_RIGHT = 12;

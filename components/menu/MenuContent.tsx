@@ -1,11 +1,13 @@
-import { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { CommonImage } from '@/components/common/CommonImage';
 import { PressableWrapper } from '@/components/common/PressableWrapper';
+import { ScrollEdgeMask, type ScrollEdgeMaskHandle } from '@/components/common/ScrollEdgeMask';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
-import { deviceWidthRatio } from '@/constants/constants';
+import { scaled as u } from '@/components/common/scaled';
+import { CommonMaskType } from '@/constants/enums';
 import { SCROLL_EVENT_THROTTLE_MS } from '@/constants/timings';
 import { useI18n } from '@/hooks/useI18n';
 import { useAppStore } from '@/stores/AppStore';
@@ -24,25 +26,34 @@ import { MenuItem } from './MenuItem';
 import { getMenuLayout, menuTileWidth } from './menuLayout';
 import { MenuVipItem } from './MenuVipItem';
 
-const u = (size: number) => size * deviceWidthRatio;
-
 /** The scrollable body of the side menu: the tiles, then the footer at the bottom. */
 export function MenuContent() {
   const isAuthenticated = useAppStore((s) => s.isAuthenticated);
+  const topMask = useRef<ScrollEdgeMaskHandle>(null);
+  const bottomMask = useRef<ScrollEdgeMaskHandle>(null);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    topMask.current?.onScroll(event);
+    bottomMask.current?.onScroll(event);
+  };
   return (
-    <ScrollView
-      style={{ flex: 1 }}
-      showsVerticalScrollIndicator={false}
-      scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
-      contentContainerStyle={{
-        flexGrow: 1,
-        gap: u(MENU_GAP),
-        paddingHorizontal: u(MENU_CONTENT_INSET_X),
-        paddingVertical: u(MENU_CONTENT_INSET_Y),
-      }}>
-      <ThemeView flexBox>{isAuthenticated ? <MenuContentForLoggedIn /> : <MenuContentForLoggedOut />}</ThemeView>
-      <MenuFooter />
-    </ScrollView>
+    <ThemeView flexBox relative>
+      <ScrollView
+        style={{ flex: 1 }}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        onScroll={onScroll}
+        contentContainerStyle={{
+          flexGrow: 1,
+          gap: u(MENU_GAP),
+          paddingHorizontal: u(MENU_CONTENT_INSET_X),
+          paddingVertical: u(MENU_CONTENT_INSET_Y),
+        }}>
+        <ThemeView flexBox>{isAuthenticated ? <MenuContentForLoggedIn /> : <MenuContentForLoggedOut />}</ThemeView>
+        <MenuFooter />
+      </ScrollView>
+      <ScrollEdgeMask ref={topMask} maskType={CommonMaskType.Top} />
+      <ScrollEdgeMask ref={bottomMask} maskType={CommonMaskType.Bottom} />
+    </ThemeView>
   );
 }
 

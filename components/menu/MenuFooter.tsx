@@ -2,13 +2,12 @@ import { CustomIcon } from '@/components/common/CustomIcon';
 import { PressableWrapper } from '@/components/common/PressableWrapper';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
-import { codePushVersion, deviceWidthRatio } from '@/constants/constants';
+import { scaled as u } from '@/components/common/scaled';
+import { codePushVersion } from '@/constants/constants';
 import { useI18n } from '@/hooks/useI18n';
 import { useAppStore } from '@/stores/AppStore';
 import { useSkinStore } from '@/stores/SkinStore';
 import { CustomIconNameType } from '@/theme/enums';
-
-const u = (size: number) => size * deviceWidthRatio;
 
 /** Log Out for a signed-in player, then the bundle's version line. */
 export function MenuFooter() {

@@ -5,7 +5,7 @@ import { CustomIcon } from '@/components/common/CustomIcon';
 import { PressableWrapper } from '@/components/common/PressableWrapper';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
-import { deviceWidthRatio } from '@/constants/constants';
+import { scaled as u } from '@/components/common/scaled';
 import { ToastType } from '@/constants/enums';
 import { useI18n } from '@/hooks/useI18n';
 import { useVipData } from '@/hooks/useVipData';
@@ -15,8 +15,6 @@ import { CustomIconNameType } from '@/theme/enums';
 import { getMenuImage, getVipLevelImage, MenuImageKeys } from '@/theme/images';
 
 import { formatMenuBalance } from './menuFormat';
-
-const u = (size: number) => size * deviceWidthRatio;
 
 const CLOSE_SIZE = 24;
 const CLOSE_INSET = 18;

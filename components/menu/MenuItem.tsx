@@ -7,7 +7,7 @@ import { PressableWrapper } from '@/components/common/PressableWrapper';
 import { RadialGradientCover } from '@/components/common/RadialGradientCover';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
-import { deviceWidthRatio } from '@/constants/constants';
+import { scaled as u } from '@/components/common/scaled';
 import { useI18n } from '@/hooks/useI18n';
 import { useAppStore } from '@/stores/AppStore';
 import { useSkinStore } from '@/stores/SkinStore';
@@ -24,8 +24,6 @@ import {
 } from './constants';
 import { useMenuItem } from './menuItemActions';
 import { menuItemConfig, menuItemLabelKey, type MenuTileType } from './menuItemConfig';
-
-const u = (size: number) => size * deviceWidthRatio;
 
 const BADGE = { width: 37, height: 20, above: 9, fromRight: 5 };
 

@@ -3,14 +3,12 @@ import { LinearGradientCover } from '@/components/common/LinearGradientCover';
 import { PressableWrapper } from '@/components/common/PressableWrapper';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
-import { deviceWidthRatio } from '@/constants/constants';
+import { scaled as u } from '@/components/common/scaled';
 import { useI18n } from '@/hooks/useI18n';
 import { useVipFlow } from '@/hooks/useVipFlow';
 import { useSkinStore } from '@/stores/SkinStore';
 import { LinearGradientsName } from '@/theme/gradients/names';
 import { getMenuImage, MenuImageKeys } from '@/theme/images';
-
-const u = (size: number) => size * deviceWidthRatio;
 
 /** Width to height of the stars picture. */
 const STARS_RATIO = 842 / 853;

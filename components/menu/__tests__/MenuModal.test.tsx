@@ -1,0 +1,221 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { MenuModal } from '@/components/menu/MenuModal';
+import { ToastType } from '@/constants/enums';
+import { mockApiActions, renderWithApp, resetStores } from '@/jest/testUtils';
+import { useAppStore } from '@/stores/AppStore';
+import { useSkinStore } from '@/stores/SkinStore';
+import type { LoginUser } from '@/stores/slices/userSlice';
+import { initialVipInfo } from '@/stores/slices/vipSlice';
+import { HomeTabType, MenuItemType } from '@/theme/enums';
+
+// The badge's player records its plays; the animation itself does not run under jest.
+const mockBadgePlays = jest.fn();
+jest.mock('@/components/common/LottiePlayer', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  return {
+    LottiePlayer: forwardRef(function MockLottiePlayer(_props: object, ref: unknown) {
+      useImperativeHandle(ref, () => ({ play: mockBadgePlays, pause: () => {}, next: () => {} }));
+      return null;
+    }),
+  };
+});
+
+const PLAYER = { username: 'demo01', userMoney: 1250000 } as LoginUser;
+
+const app = () => useAppStore.getState();
+const run = (fn: () => void) => act(async () => fn());
+const windowUp = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+const panelOffset = () =>
+  (getAnimatedStyle(screen.getByTestId('menu-panel')) as { transform: { translateX: number }[] }).transform[0].translateX;
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+const signIn = () =>
+  useAppStore.setState({
+    isAuthenticated: true,
+    user: PLAYER,
+    money: 1250000.5,
+    language: 'id',
+    userInfo: { promotionStatus: 0 },
+    userVipInfoData: { ...initialVipInfo, level: 0 },
+  });
+
+async function openMenu() {
+  await renderWithApp(<MenuModal />);
+  await run(() => app().setMenuModalVisible(true));
+  await wait(600);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetStores();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('MenuModal', () => {
+  it('is down at start and comes up with the flag', async () => {
+    await renderWithApp(<MenuModal />);
+    expect(windowUp()).toBe(false);
+    await run(() => app().setMenuModalVisible(true));
+    expect(windowUp()).toBe(true);
+    expect(screen.getByTestId('menu-header-guest')).toBeTruthy();
+    await wait(250);
+    expect(panelOffset()).toBeLessThan(0);
+    await wait(300);
+    expect(panelOffset()).toBe(0);
+  });
+
+  it.each([
+    ['the close button', () => fireEvent.press(screen.getByTestId('menu-close'))],
+    ['the dimmed area', () => fireEvent.press(screen.getByTestId('menu-modal-backdrop'))],
+    ['the back key', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+    ['a control elsewhere', () => app().setMenuModalVisible(false)],
+  ])('closes from %s: the flag at once, the window after the slide', async (_how, close) => {
+    await openMenu();
+    await run(close);
+    expect(app().menuModalVisible).toBe(false);
+    await wait(200);
+    expect(windowUp()).toBe(true);
+    await wait(200);
+    expect(windowUp()).toBe(false);
+  });
+
+  it('lets a slide-out finish before sliding in again on a reopening', async () => {
+    await openMenu();
+    await run(() => app().setMenuModalVisible(false));
+    await wait(100);
+    await run(() => app().setMenuModalVisible(true));
+    await wait(400);
+    expect(windowUp()).toBe(true);
+    expect(app().menuModalVisible).toBe(true);
+    // Still up once every animation has run: the new opening holds the window.
+    await wait(1000);
+    expect(windowUp()).toBe(true);
+    expect(panelOffset()).toBe(0);
+  });
+});
+
+describe('signed-in header and Log Out', () => {
+  it('shows the plain VIP picture and a zero XP line without a season', async () => {
+    signIn();
+    await openMenu();
+    expect(screen.getByTestId('menu-vip-plain')).toBeTruthy();
+    expect(screen.queryByTestId('menu-vip-badge')).toBeNull();
+    const header = within(screen.getByTestId('menu-top-vip'));
+    expect(header.getByText('demo01')).toBeTruthy();
+    expect(header.getByText('Rp')).toBeTruthy();
+    expect(header.getByTestId('menu-balance')).toHaveTextContent('1.250.000,50');
+    expect(within(header.getByTestId('menu-xp-line')).getAllByText(/./).map((text) => text.props.children)).toEqual([
+      '0/',
+      '0 EXP',
+      '0%',
+    ]);
+  });
+
+  it('follows the balance while open', async () => {
+    signIn();
+    await openMenu();
+    await run(() => app().setMoney(75500));
+    expect(screen.getByTestId('menu-balance')).toHaveTextContent('75.500,00');
+  });
+
+  it.each([
+    [0, false],
+    [1, true],
+  ])('with promotion status %p the question mark shows %p and the press toasts alike', async (promotionStatus, shown) => {
+    signIn();
+    useAppStore.setState({ userInfo: { promotionStatus } });
+    await openMenu();
+    expect(!!screen.queryByTestId('menu-promotion-mark')).toBe(shown);
+    fireEvent.press(screen.getByTestId('menu-account'));
+    expect(app().toastIsShowing).toBe(shown);
+    if (shown) {
+      expect(app().toastData).toMatchObject({
+        type: ToastType.Warning,
+        canCloseOnPressOutside: true,
+        text: 'Saat ini sedang terdaftar dalam Promosi, silahkan hubungi CS jika ingin membuka kunci turnover.',
+      });
+    }
+  });
+
+  it('signs out over the page on screen and shows the guest layout while sliding out', async () => {
+    signIn();
+    useSkinStore.getState().setTabType(HomeTabType.AccountSettings);
+    await openMenu();
+    expect(screen.getByTestId(`menu-item-${MenuItemType.Profile}`)).toBeTruthy();
+
+    await run(() => fireEvent.press(screen.getByTestId('menu-logout')));
+
+    expect(app()).toMatchObject({ isAuthenticated: false, user: null, userInfo: null, menuModalVisible: false });
+    expect(useSkinStore.getState().tabType).toBe(HomeTabType.AccountSettings);
+    expect(windowUp()).toBe(true);
+    expect(screen.getByTestId('menu-header-guest')).toBeTruthy();
+    expect(screen.getByTestId(`menu-item-${MenuItemType.Login}`)).toBeTruthy();
+    expect(screen.queryByTestId('menu-logout')).toBeNull();
+    await wait(400);
+    expect(windowUp()).toBe(false);
+  });
+
+  it('signs out on the VIP page and reloads its state without crashing', async () => {
+    const api = mockApiActions('getVipLevelAndRewards', 'getUserSeasonVip');
+    signIn();
+    useAppStore.setState({ appConfig: { ...app().appConfig, isVipEnabled: true } });
+    useSkinStore.getState().setTabType(HomeTabType.VIP);
+    await openMenu();
+    await run(() => fireEvent.press(screen.getByTestId('menu-logout')));
+    expect(api.getVipLevelAndRewards).toHaveBeenCalled();
+    expect(useSkinStore.getState().tabType).toBe(HomeTabType.VIP);
+  });
+});
+
+describe('VIP tile', () => {
+  it.each([
+    [true, HomeTabType.VIP, false],
+    [false, HomeTabType.Landing, true],
+  ])('level table loads %p: page %p, menu open %p', async (loads, page, menuOpen) => {
+    const api = mockApiActions('getVipLevelAndRewards');
+    api.getVipLevelAndRewards.mockResolvedValue(loads);
+    useAppStore.setState({ appConfig: { ...app().appConfig, isVipEnabled: true } });
+    await openMenu();
+    await run(() => fireEvent.press(screen.getByTestId('menu-item-vip')));
+    expect(useSkinStore.getState().tabType).toBe(page);
+    expect(app().menuModalVisible).toBe(menuOpen);
+  });
+});
+
+describe('My Bonus badge', () => {
+  const withRewards = () => {
+    signIn();
+    useAppStore.setState({
+      appConfig: { ...app().appConfig, isVipEnabled: true },
+      bonusClaimableGroup: [{ seasonName: 'S1', rewards: [] }],
+    });
+  };
+
+  it('plays again every 5000 ms while rewards wait, and stops once they are claimed', async () => {
+    withRewards();
+    await openMenu();
+    expect(screen.getByTestId('menu-bonus-badge')).toBeTruthy();
+    mockBadgePlays.mockClear();
+    await wait(10000);
+    expect(mockBadgePlays).toHaveBeenCalledTimes(2);
+
+    await run(() => app().setBonusClaimableGroup([]));
+    expect(screen.queryByTestId('menu-bonus-badge')).toBeNull();
+    await wait(10000);
+    expect(mockBadgePlays).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops replaying when the menu has slid out', async () => {
+    withRewards();
+    await openMenu();
+    await run(() => app().setMenuModalVisible(false));
+    await wait(400);
+    mockBadgePlays.mockClear();
+    await wait(10000);
+    expect(mockBadgePlays).not.toHaveBeenCalled();
+  });
+});
