@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { AssetShowcase } from '@/components/devShowcase/AssetShowcase';
+import { FeedbackShowcase } from '@/components/devShowcase/FeedbackShowcase';
 import { KitShowcase } from '@/components/devShowcase/KitShowcase';
 import { LottieShowcase } from '@/components/devShowcase/LottieShowcase';
 import { ThemeShowcase } from '@/components/devShowcase/ThemeShowcase';
@@ -17,6 +18,9 @@ export default function TestPage() {
       </View>
       <View style={{ alignSelf: 'stretch', flex: 1 }}>
         <AssetShowcase />
+      </View>
+      <View style={{ alignSelf: 'stretch', flex: 1 }}>
+        <FeedbackShowcase />
       </View>
       <View style={{ alignSelf: 'stretch', flex: 1 }}>
         <KitShowcase />

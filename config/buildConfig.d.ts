@@ -7,6 +7,9 @@ export type BuildConfig = {
   vexaApiUrl: string;
   runtimeVersion: string;
   enabledFeatures: string[];
+  /** Base addresses of the two live-chat services, each ending with "/"; a release sets them or leaves them out. */
+  tawkUrl?: string;
+  liveChatUrl?: string;
 };
 export declare class BuildConfigError extends Error {}
 export declare function readBuildConfig(env: Record<string, string | undefined>): BuildConfig;

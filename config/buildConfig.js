@@ -53,6 +53,14 @@ const TEXT_FIELDS = [
   },
 ];
 
+// Optional in a release: a deployment that moves the live-chat services sets them, else
+// the app keeps its built-in bases. Development builds use the stand-in back end's chat
+// pages. They keep their trailing "/" so that an identifier can be appended.
+const OPTIONAL_BASE_FIELDS = [
+  { key: 'tawkUrl', env: 'APP_TAWK_URL', devFallback: `${DEV_HOST}/livechat/tawk/` },
+  { key: 'liveChatUrl', env: 'APP_LIVE_CHAT_URL', devFallback: `${DEV_HOST}/livechat/direct/` },
+];
+
 class BuildConfigError extends Error {}
 
 function isReleaseBuild(env) {
@@ -81,6 +89,14 @@ function readBuildConfig(env) {
     );
   }
   config.enabledFeatures = features.filter((f) => KNOWN_FEATURES.includes(f));
+  for (const field of OPTIONAL_BASE_FIELDS) {
+    const raw = (env[field.env] ?? '').trim();
+    if (raw && !isHttpAddress(raw) && release) {
+      throw new BuildConfigError(`Build configuration: ${field.env} (${field.key}) must be ${HTTP}`);
+    }
+    if (raw && isHttpAddress(raw)) config[field.key] = raw.endsWith('/') ? raw : `${raw}/`;
+    else if (!release) config[field.key] = field.devFallback;
+  }
   return config;
 }
 

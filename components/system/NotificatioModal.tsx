@@ -1,13 +1,15 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { CommonModal } from '@/components/common/CommonModal';
 import { CommonTabs } from '@/components/common/CommonTabs';
 import { scaled } from '@/components/common/scaled';
+import { ScrollEdgeMask, type ScrollEdgeMaskHandle } from '@/components/common/ScrollEdgeMask';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
-import { NotificationModalTabType } from '@/constants/enums';
+import { CommonMaskType, NotificationModalTabType } from '@/constants/enums';
+import { SCROLL_EVENT_THROTTLE_MS } from '@/constants/timings';
 import { useI18n } from '@/hooks/useI18n';
 import { useAppStore } from '@/stores/AppStore';
 import type { NotificationRecord } from '@/stores/slices/announcementSlice';
@@ -31,6 +33,9 @@ export function NotificatioModal() {
     })),
   );
 
+  const topMask = useRef<ScrollEdgeMaskHandle>(null);
+  const bottomMask = useRef<ScrollEdgeMaskHandle>(null);
+
   // Rows that arrive while the dialog stays open on this tab wait for the next opening or switch.
   useEffect(() => {
     if (visible && tab === NotificationModalTabType.Notification) useAppStore.getState().markAllNotificationAsRead();
@@ -46,10 +51,16 @@ export function NotificatioModal() {
     { label: t('NotificationModal.announcement'), value: NotificationModalTabType.Announcement },
   ];
 
+  const close = () => {
+    useAppStore.getState().setNotificationModalVisible(false);
+    topMask.current?.reset();
+    bottomMask.current?.reset();
+  };
+
   return (
     <CommonModal
       modalVisible
-      onCloseModal={() => useAppStore.getState().setNotificationModalVisible(false)}
+      onCloseModal={close}
       modalContentStyle={{ paddingTop: scaled(CONTENT_TOP) }}>
       <ThemeView paddingHorizontal={scaled(16)} marginBottom={scaled(12)}>
         {isAuthenticated ? (
@@ -64,21 +75,30 @@ export function NotificatioModal() {
           </ThemeText>
         )}
       </ThemeView>
-      <FlatList<NotificationRecord>
-        testID="notification-list"
-        data={rows}
-        keyExtractor={(_row, index) => String(index)}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ gap: scaled(ROW_GAP), paddingHorizontal: scaled(16), paddingBottom: scaled(16) }}
-        renderItem={({ item }) => (
-          <NotificationItem
-            title={item.title}
-            descriptionContent={item.descriptionContent}
-            iconType={iconType}
-            date={item.createAt}
-          />
-        )}
-      />
+      <ThemeView flexBox>
+        <FlatList<NotificationRecord>
+          testID="notification-list"
+          data={rows}
+          keyExtractor={(_row, index) => String(index)}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+          onScroll={(event) => {
+            topMask.current?.onScroll(event);
+            bottomMask.current?.onScroll(event);
+          }}
+          contentContainerStyle={{ gap: scaled(ROW_GAP), paddingHorizontal: scaled(16), paddingBottom: scaled(16) }}
+          renderItem={({ item }) => (
+            <NotificationItem
+              title={item.title}
+              descriptionContent={item.descriptionContent}
+              iconType={iconType}
+              date={item.createAt}
+            />
+          )}
+        />
+        <ScrollEdgeMask ref={topMask} maskType={CommonMaskType.Top} />
+        <ScrollEdgeMask ref={bottomMask} maskType={CommonMaskType.Bottom} />
+      </ThemeView>
     </CommonModal>
   );
 }

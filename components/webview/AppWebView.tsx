@@ -5,7 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewErrorEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { openOutside } from '@/platform/externalLink';
+import { openExternalUrl } from '@/platform/linking';
+import { logger } from '@/utils/logger';
 
 import { isWebAddress, routePageRequest } from './webAddress';
 
@@ -20,6 +21,10 @@ export interface AppWebViewProps {
 
 // Navigations are decided by `routePageRequest`, not by the view's own scheme list.
 const ANY_ORIGIN = ['*'];
+
+function openOutside(url: string) {
+  openExternalUrl(url).catch((error: unknown) => logger.warn('Cannot open link outside the app:', error));
+}
 
 export function AppWebView({ url, style, onLoadEnd, onError }: AppWebViewProps) {
   const shownUrl = useRef(url);

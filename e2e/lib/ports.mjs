@@ -10,4 +10,7 @@ export const e2eBuildEnv = {
   APP_GAME_CARD_CDN: `http://127.0.0.1:${E2E_BACKEND_PORT}/cdn/game`,
   APP_COMMON_CDN: `http://127.0.0.1:${E2E_BACKEND_PORT}/cdn/common`,
   APP_VEXA_API_URL: `http://127.0.0.1:${E2E_LOTTERY_PORT}`,
+  // The live-chat pages of the stand-in back end (dev-backend/routes/livechat.js).
+  APP_TAWK_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}/livechat/tawk/`,
+  APP_LIVE_CHAT_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}/livechat/direct/`,
 };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Modal } from 'react-native';
+import { Modal } from 'react-native';
 
 import { NotificationModalTabType } from '@/constants/enums';
 import { renderWithApp, resetStores } from '@/jest/testUtils';
@@ -20,6 +20,9 @@ jest.mock('react-native-webview', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { WebView: (props: object) => <MockView testID="web-view" {...props} /> };
 });
+
+jest.mock('@/platform/linking', () => ({ openExternalUrl: jest.fn().mockResolvedValue(undefined) }));
+const { openExternalUrl } = jest.requireMock('@/platform/linking') as { openExternalUrl: jest.Mock };
 
 const network = { reading: {} as NetworkState, emit: () => {} };
 jest.mock('@/platform/netInfo', () => ({
@@ -247,7 +250,8 @@ describe('WebviewModal', () => {
   );
 
   it('sends a link to another site outside and keeps links of the page inside', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const openURL = openExternalUrl;
+    openURL.mockClear();
     await renderWithApp(<WebviewModal />);
     await openPage(page);
     const decide = (url: string) => webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
