@@ -156,7 +156,13 @@ async function startDevBackend({ host = '127.0.0.1', port = 4010, lotteryPort = 
   const lottery = http.createServer((req, res) => handle(req, res, lotteryRouter, true));
 
   const boundPort = await listen(server, port, host);
-  const boundLotteryPort = await listen(lottery, lotteryPort, host);
+  let boundLotteryPort;
+  try {
+    boundLotteryPort = await listen(lottery, lotteryPort, host);
+  } catch (error) {
+    await new Promise((resolve) => server.close(resolve));
+    throw error;
+  }
   context.baseUrl = `http://${host}:${boundPort}`;
   context.lotteryUrl = `http://${host}:${boundLotteryPort}`;
 

@@ -37,6 +37,19 @@ async function loadTests(filter) {
   return filter ? all.filter((t) => `${t.file} ${t.name}`.includes(filter)) : all;
 }
 
+// The build points at fixed ports; another run holding them (a second terminal) is waited for.
+async function startBackendWhenFree(timeoutMs = 180000) {
+  const started = Date.now();
+  for (;;) {
+    try {
+      return await startDevBackend({ port: E2E_BACKEND_PORT, lotteryPort: E2E_LOTTERY_PORT });
+    } catch (error) {
+      if (error?.code !== 'EADDRINUSE' || Date.now() - started > timeoutMs) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    }
+  }
+}
+
 async function main() {
   const dist = join(ROOT, E2E_DIST);
   if (!existsSync(join(dist, 'index.html'))) {
@@ -45,7 +58,7 @@ async function main() {
   }
   mkdirSync(OUT, { recursive: true });
   const tests = await loadTests(process.argv[2]);
-  const backend = await startDevBackend({ port: E2E_BACKEND_PORT, lotteryPort: E2E_LOTTERY_PORT });
+  const backend = await startBackendWhenFree();
   const site = await startStaticServer(dist);
   const browser = await launchChromium();
   let passed = 0;
