@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { GLYPH_SOURCES, GRID } from './glyphs.mjs';
 
 const require = createRequire(import.meta.url);
-// svgpath comes with svg2ttf; it rewrites path data exactly, arcs included.
+// svgpath rewrites path data exactly, arcs included.
 const svgpath = require('svgpath');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
