@@ -2,8 +2,10 @@ import { Text, View } from 'react-native';
 
 import { AssetShowcase } from '@/components/devShowcase/AssetShowcase';
 import { FeedbackShowcase } from '@/components/devShowcase/FeedbackShowcase';
+import { HtmlShowcase } from '@/components/devShowcase/HtmlShowcase';
 import { KitShowcase } from '@/components/devShowcase/KitShowcase';
 import { LottieShowcase } from '@/components/devShowcase/LottieShowcase';
+import { MenuShowcase } from '@/components/devShowcase/MenuShowcase';
 import { ThemeShowcase } from '@/components/devShowcase/ThemeShowcase';
 
 export default function TestPage() {
@@ -24,6 +26,12 @@ export default function TestPage() {
       </View>
       <View style={{ alignSelf: 'stretch', flex: 1 }}>
         <KitShowcase />
+      </View>
+      <View style={{ alignSelf: 'stretch', flex: 1 }}>
+        <HtmlShowcase />
+      </View>
+      <View style={{ alignSelf: 'stretch', flex: 1 }}>
+        <MenuShowcase />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -23,6 +23,9 @@ const shouldStartLoad = (request: ShouldStartLoadRequest) => handleContentNaviga
 
 function WebViewContent({ content, htmlStyles, scrollEnabled = true, setContentHeight }: RenderDOMProps) {
   const [height, setHeight] = useState(0);
+  // Built once per content and style text: a page drawn before the font was read would
+  // otherwise load again on a later draw (pictures fetched and heights reported anew).
+  const source = useMemo(() => ({ html: getHtmlWithStyle(content, htmlStyles) }), [content, htmlStyles]);
 
   const onMessage = (event: WebViewMessageEvent) => {
     let reported: number | undefined;
@@ -41,7 +44,7 @@ function WebViewContent({ content, htmlStyles, scrollEnabled = true, setContentH
     <View style={{ flex: 1 }}>
       <WebView
         testID="render-dom-webview"
-        source={{ html: getHtmlWithStyle(content, htmlStyles) }}
+        source={source}
         originWhitelist={ALL_ORIGINS}
         javaScriptEnabled
         domStorageEnabled

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { openExternalUrl } from '@/platform/linking';
@@ -26,7 +26,8 @@ export function RenderDOM({ content, htmlStyles, scrollEnabled = true, setConten
   // content back: the frame is built again, so the view never shows another page.
   const [generation, setGeneration] = useState(0);
   const loadCount = useRef(0);
-  const page = buildFramePage(content, htmlStyles, currentFontRecord());
+  // Built once per content: see the phone's view.
+  const page = useMemo(() => buildFramePage(content, htmlStyles, currentFontRecord()), [content, htmlStyles]);
 
   const latest = useRef({ scrollEnabled, setContentHeight });
   useLayoutEffect(() => {
@@ -79,7 +80,10 @@ export function RenderDOM({ content, htmlStyles, scrollEnabled = true, setConten
           border: 0,
           width: '100%',
           height: scrollEnabled ? '100%' : height,
+          // A frame's natural size would otherwise hold it above the reported height.
+          minHeight: 0,
           flexGrow: scrollEnabled ? 1 : 0,
+          flexShrink: 0,
           backgroundColor: 'transparent',
         },
       })}
