@@ -1,0 +1,75 @@
+// The brand header, the ticker and the side menu on the test page, with a window hook
+// through which the browser test signs in (the sign-in dialog is not on this page) and
+// reads the store flags the menu's tiles set.
+import { router } from 'expo-router';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { CustomIcon } from '@/components/common/CustomIcon';
+import { scaled } from '@/components/common/scaled';
+import { BrandHeader, Marquee } from '@/components/header';
+import { MenuModal } from '@/components/menu';
+import { useApiStore } from '@/stores/ApiStore';
+import { useAppStore } from '@/stores/AppStore';
+import { useGamesStore } from '@/stores/GameStore';
+import { useSkinStore } from '@/stores/SkinStore';
+import { CustomIconNameType } from '@/theme/enums';
+
+export type MenuShowcaseHook = {
+  signIn: (username: string, password: string) => Promise<boolean>;
+  loadContent: () => Promise<void>;
+  /** Leaves the test page for the main screen in the same page, keeping the sign-in. */
+  openMain: () => void;
+  state: () => Record<string, unknown>;
+};
+
+declare global {
+  interface Window {
+    __menuShowcase?: MenuShowcaseHook;
+  }
+}
+
+const hook: MenuShowcaseHook = {
+  signIn: (username, password) => useApiStore.getState().userLogin({ username, password }),
+  loadContent: async () => {
+    const api = useApiStore.getState();
+    await Promise.all([api.getAppSetting(), api.getAnnouncement()]);
+  },
+  openMain: () => router.replace('/'),
+  state: () => {
+    const app = useAppStore.getState();
+    return {
+      isAuthenticated: app.isAuthenticated,
+      menuModalVisible: app.menuModalVisible,
+      userAccessModalVisible: app.userAccessModalVisible,
+      userAccessModalTabType: app.userAccessModalTabType,
+      walletModalVisible: app.walletModalVisible,
+      walletModalTab: app.walletModalTab,
+      notificationModalVisible: app.notificationModalVisible,
+      notificationModalTab: app.notificationModalTab,
+      referralKYCModalVisible: app.referralKYCModalVisible,
+      playerGuideModalVisible: app.playerGuideModalVisible,
+      webviewModalVisible: app.webviewModalVisible,
+      webviewModalUrl: app.webviewModalUrl,
+      KYCState: app.KYCState,
+      tabType: useSkinStore.getState().tabType,
+      selectedCategory: useGamesStore.getState().selectedCategory,
+    };
+  },
+};
+
+export function MenuShowcase() {
+  useEffect(() => {
+    // Left in place on unmount: the test goes on using it on the main screen.
+    if (Platform.OS === 'web') window.__menuShowcase = hook;
+  }, []);
+  return (
+    <View style={styles.page} testID="menu-showcase">
+      <BrandHeader />
+      <Marquee CustomIcon={<CustomIcon name={CustomIconNameType.Bell} size={scaled(16)} />} />
+      <MenuModal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#171105' } });
