@@ -7,3 +7,8 @@ const PLATFORM_ALERT_TITLE = 'Alert';
 export function showSimpleAlert(message: string): void {
   Alert.alert(PLATFORM_ALERT_TITLE, message);
 }
+
+/** The same alert box with a title of the caller's. */
+export function showTitledAlert(title: string, message: string): void {
+  Alert.alert(title, message);
+}

@@ -2,3 +2,7 @@
 export function showSimpleAlert(message: string): void {
   window.alert(message);
 }
+
+export function showTitledAlert(title: string, message: string): void {
+  window.alert(`${title}\n${message}`);
+}

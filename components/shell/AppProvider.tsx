@@ -5,6 +5,7 @@ import { type ReactNode, useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useForcedUpdateCheck } from '@/components/forceUpdate/useForcedUpdateCheck';
 import { AppGlobalEvent } from '@/components/shell/events/AppGlobalEvent';
 import { configureApp, recordRunningVersion, runStartupRequests } from '@/components/shell/startup';
 import { getApiDomain } from '@/platform/appWrapper';
@@ -20,6 +21,7 @@ const FILL = { flex: 1 } as const;
 export function AppProvider({ children }: { children: ReactNode }) {
   const appInitialized = useAppStore((state) => state.appInitialized);
   logger.log('===== AppProvider ===== Initialized:', appInitialized);
+  useForcedUpdateCheck();
 
   useEffect(() => {
     void configureApp(readBuildConfigBlock(), getApiDomain);
