@@ -58,9 +58,11 @@ function register(router, context) {
     router.get(`/downloads/${name}`, async () => {
       const switches = installerSwitches(context.state);
       if (switches.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, switches.delayMs));
+      const body = buildArchive(archiveFields(name, switches.variant));
       const headers = { 'Content-Type': 'application/vnd.android.package-archive' };
       if (switches.withoutLength) headers['Transfer-Encoding'] = 'chunked';
-      return { raw: true, status: 200, headers, body: buildArchive(archiveFields(name, switches.variant)) };
+      else headers['Content-Length'] = String(body.length);
+      return { raw: true, status: 200, headers, body };
     });
   }
 }
