@@ -17,16 +17,14 @@ import {
   WalletModal,
 } from '@/components/main/pendingParts';
 import { CommonDatePickerModal } from '@/components/common/DatePicker';
-import {
-  AlertModal,
-  CustomerServiceModal,
-  GlobalSystemModal,
-  LoadingModal,
-  NotificatioModal,
-  PopupModal,
-  ToastModal,
-  WebviewModal,
-} from '@/components/main/pendingShell';
+import { AlertModal } from '@/components/feedback/AlertModal';
+import { LoadingModal } from '@/components/feedback/LoadingModal';
+import { PopupModal } from '@/components/feedback/PopupModal';
+import { ToastModal } from '@/components/feedback/ToastModal';
+import { CustomerServiceModal } from '@/components/system/CustomerServiceModal';
+import { GlobalSystemModal } from '@/components/system/GlobalSystemModal';
+import { NotificatioModal } from '@/components/system/NotificatioModal';
+import { WebviewModal } from '@/components/system/WebviewModal';
 import { MenuModal } from '@/components/menu';
 
 // The cookie notice belongs to a browser build only (`isWeb`); the phone never mounts it.
