@@ -1,16 +1,10 @@
 // The build-time configuration block (`extra` of the app's build configuration).
 import Constants from 'expo-constants';
 
-export type BuildConfigBlock = {
-  apiUrl: string;
-  shortName: string;
-  ws: string;
-  gameCardCDN: string;
-  commonCDN: string;
-  vexaApiUrl: string;
-  runtimeVersion: string;
-  enabledFeatures?: string[];
-};
+import type { BuildConfig } from '@/config/buildConfig';
+
+/** What the build wrote; a block written by hand may leave out the feature list. */
+export type BuildConfigBlock = Omit<BuildConfig, 'enabledFeatures'> & { enabledFeatures?: string[] };
 
 /** The block, or null when the build carries none. */
 export function readBuildConfigBlock(): BuildConfigBlock | null {
