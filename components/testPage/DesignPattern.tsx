@@ -25,7 +25,7 @@ export interface DesignPatternProps {
 
 const GROUP_BACKGROUND = '#414141';
 const CARD_RADIUS = 10;
-const CARD_TEXT_SIZE = 12;
+const CARD_TEXT_SIZE = 10;
 
 const cardStyle = (side: number): ViewStyle => ({
   width: side,
