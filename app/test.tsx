@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { AssetShowcase } from '@/components/devShowcase/AssetShowcase';
 import { FeedbackShowcase } from '@/components/devShowcase/FeedbackShowcase';
+import { ForceUpdateShowcase } from '@/components/devShowcase/ForceUpdateShowcase';
 import { HtmlShowcase } from '@/components/devShowcase/HtmlShowcase';
 import { KitShowcase } from '@/components/devShowcase/KitShowcase';
 import { LottieShowcase } from '@/components/devShowcase/LottieShowcase';
@@ -32,6 +33,9 @@ export default function TestPage() {
       </View>
       <View style={{ alignSelf: 'stretch', flex: 1 }}>
         <MenuShowcase />
+      </View>
+      <View style={{ alignSelf: 'stretch', flex: 1 }}>
+        <ForceUpdateShowcase />
       </View>
     </View>
   );
