@@ -15,6 +15,9 @@ import { buildPresetPalette, findPresetIndex, stepPresetIndex } from './themePre
 
 const ARROW_SIZE = 18;
 
+// The label is drawn as a button but only shows the preset.
+const showOnly = () => {};
+
 /** Puts a preset's palette into the skin store; a preset without a hue family changes nothing. */
 export function applyThemePreset(preset: ThemeColorSet): void {
   const palette = buildPresetPalette(preset);
@@ -42,7 +45,7 @@ export function SwitchTheme() {
 
   return (
     <ThemeView alignItems="center">
-      <SandBoxButton label={`${t('Test.theme')}: ${themeColorBase[index].name}`} />
+      <SandBoxButton label={`${t('Test.theme')}: ${themeColorBase[index].name}`} onPress={showOnly} />
       <ThemeView row fillWidth marginTop={20}>
         <ThemeView flexBox>
           <SandBoxButton label={t('Test.prev')} onPress={() => step(-1)} />
