@@ -2,7 +2,6 @@
 // already open, and overlays opening together stack in this order.
 import {
   ConfirmAlert,
-  ForceUpdateModal,
   GameSearchModal,
   LoadingErrorModal,
   LoadingGameModal,
@@ -17,6 +16,7 @@ import {
   WalletModal,
 } from '@/components/main/pendingParts';
 import { CommonDatePickerModal } from '@/components/common/DatePicker';
+import { ForceUpdateModal } from '@/components/forceUpdate/ForceUpdateModal';
 import { AlertModal } from '@/components/feedback/AlertModal';
 import { LoadingModal } from '@/components/feedback/LoadingModal';
 import { PopupModal } from '@/components/feedback/PopupModal';

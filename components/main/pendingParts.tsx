@@ -28,7 +28,6 @@ export const ProviderSearchModal = nothing;
 export const WalletModal = nothing;
 export const GameSearchModal = nothing;
 export const ConfirmAlert = nothing;
-export const ForceUpdateModal = nothing;
 export const UserAccessModal = nothing;
 export const PromotionDetailModal = nothing;
 export const TournamentDetailModal = nothing;
