@@ -5,6 +5,7 @@ export const E2E_LOTTERY_PORT = 4111;
 export const E2E_DIST = 'dist-e2e';
 
 export const e2eBuildEnv = {
+  EXPO_PUBLIC_DEV_SHOWCASES: '1',
   APP_API_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}`,
   APP_WS: `http://127.0.0.1:${E2E_BACKEND_PORT}`,
   APP_GAME_CARD_CDN: `http://127.0.0.1:${E2E_BACKEND_PORT}/cdn/game`,

@@ -12,7 +12,7 @@ async function openShowcase(page, baseUrl, { timezoneId } = {}) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTimezoneOverride', { timezoneId });
   }
-  await page.goto(`${baseUrl}/test`);
+  await page.goto(`${baseUrl}/test?showcase=feedback`);
   await waitForDrawnRoute(page);
   await page.waitForSelector('[data-testid="feedback-showcase"]');
 }

@@ -33,7 +33,7 @@ function watchForBrokenPercent() {
 
 async function openPrompt(page, baseUrl) {
   await page.addInitScript(watchForBrokenPercent);
-  await page.goto(`${baseUrl}/test`);
+  await page.goto(`${baseUrl}/test?showcase=forceUpdate`);
   await waitForDrawnRoute(page);
   await byTestId(page, 'raise-forced-update').click();
   await byTestId(page, 'force-update-prompt').waitFor({ timeout: 5000 });

@@ -42,7 +42,7 @@ async function waitForDrawing(page, selector, timeout = 8000) {
 async function openShowcase(page, baseUrl) {
   const requests = [];
   page.on('request', (request) => requests.push(request.url()));
-  await page.goto(`${baseUrl}/test`);
+  await page.goto(`${baseUrl}/test?showcase=lottie`);
   await waitForDrawnRoute(page);
   await page.waitForSelector('[data-testid="lottie-sandbox"] canvas');
   return requests;

@@ -30,8 +30,8 @@ async function openMainScreen(page, baseUrl) {
 }
 
 async function openTestPage(page, baseUrl) {
-  await page.goto(`${baseUrl}/test`);
-  await waitForDrawnRoute(page);
+  await page.goto(`${baseUrl}/test?showcase=menu`);
+  await byTestId(page, 'menu-showcase').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => !!window.__menuShowcase, null, { timeout: 20000 });
   await page.evaluate(() => window.__menuShowcase.loadContent());
 }

@@ -20,7 +20,7 @@ async function reportedHeights(page) {
 
 async function openSample(page, baseUrl) {
   await page.addInitScript(recordOpenedWindows);
-  await page.goto(`${baseUrl}/test`);
+  await page.goto(`${baseUrl}/test?showcase=html`);
   await waitForDrawnRoute(page);
   const frameElement = page.locator(FRAME);
   await frameElement.waitFor({ state: 'attached' });

@@ -1,0 +1,41 @@
+// Showcases of the kit that the browser tests drive, shown at "/test?showcase=<name>" in
+// builds made with EXPO_PUBLIC_DEV_SHOWCASES=1 (the browser-test build). Other builds show
+// the developer test page there.
+import { AssetShowcase } from './AssetShowcase';
+import { FeedbackShowcase } from './FeedbackShowcase';
+import { ForceUpdateShowcase } from './ForceUpdateShowcase';
+import { HtmlShowcase } from './HtmlShowcase';
+import { KitShowcase } from './KitShowcase';
+import { LottieShowcase } from './LottieShowcase';
+import { MenuShowcase } from './MenuShowcase';
+import { ThemeShowcase } from './ThemeShowcase';
+
+const SHOWCASE_NAMES = ['assets', 'feedback', 'forceUpdate', 'html', 'kit', 'lottie', 'menu', 'theme'] as const;
+export type ShowcaseName = (typeof SHOWCASE_NAMES)[number];
+
+const SHOWCASES_ENABLED = process.env.EXPO_PUBLIC_DEV_SHOWCASES === '1';
+
+export function isShowcaseName(name: unknown): name is ShowcaseName {
+  return SHOWCASES_ENABLED && SHOWCASE_NAMES.includes(name as ShowcaseName);
+}
+
+export function DevShowcase({ name }: { name: ShowcaseName }) {
+  switch (name) {
+    case 'assets':
+      return <AssetShowcase />;
+    case 'feedback':
+      return <FeedbackShowcase />;
+    case 'forceUpdate':
+      return <ForceUpdateShowcase />;
+    case 'html':
+      return <HtmlShowcase />;
+    case 'kit':
+      return <KitShowcase />;
+    case 'lottie':
+      return <LottieShowcase />;
+    case 'menu':
+      return <MenuShowcase />;
+    case 'theme':
+      return <ThemeShowcase />;
+  }
+}
