@@ -79,9 +79,13 @@ export const tests = [
 
       const still = await readCanvas(page, stage);
       await press('play');
-      await page.waitForTimeout(1500);
-      const playing = await readCanvas(page, stage);
-      if (playing.digest === still.digest) throw new Error('play() did not move the animation');
+      // A loaded machine may take a while to start drawing; the first changed frame is enough.
+      let moved = false;
+      for (let waited = 0; waited < 8000 && !moved; waited += 200) {
+        await page.waitForTimeout(200);
+        moved = (await readCanvas(page, stage)).digest !== still.digest;
+      }
+      if (!moved) throw new Error('play() did not move the animation');
       await press('pause');
       const paused = await readCanvas(page, stage);
       await page.waitForTimeout(400);
