@@ -1,32 +1,11 @@
 // The animation documents draw in the browser build, the renderer's WebAssembly module
 // comes from the app itself, and the player's handle plays, pauses and steps.
-import { waitForDrawnRoute } from '../lib/app.mjs';
+import { readCanvas, waitForDrawnRoute } from '../lib/app.mjs';
 
 const KEYS = [
   'book', 'bonus', 'lego', 'shining', 'menu', 'tutorial', 'newTag', 'refresInfo', 'vipNextLeveLBadgeLight1',
   'vipNextLeveLBadgeLight2', 'vipNextLeveLBadgePolishLight', 'vipMaxLvBadgeLight', 'buttonPolishLight', 'claimStarsBg',
 ];
-
-/** Number of visibly drawn pixels in the canvas under `selector`, with a digest of them. */
-function readCanvas(page, selector) {
-  return page.evaluate((sel) => {
-    const source = document.querySelector(`${sel} canvas`);
-    if (!source || !source.width || !source.height) return { drawn: 0, digest: 0 };
-    const copy = document.createElement('canvas');
-    copy.width = source.width;
-    copy.height = source.height;
-    const context = copy.getContext('2d');
-    context.drawImage(source, 0, 0);
-    const data = context.getImageData(0, 0, copy.width, copy.height).data;
-    let drawn = 0;
-    let digest = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i + 3] > 8) drawn += 1;
-      digest = (digest * 31 + data[i] + data[i + 1] * 7 + data[i + 2] * 13 + data[i + 3] * 17) % 2147483647;
-    }
-    return { drawn, digest };
-  }, selector);
-}
 
 /** Waits until the canvas under `selector` shows something; some lights are off-screen part of each loop. */
 async function waitForDrawing(page, selector, timeout = 8000) {

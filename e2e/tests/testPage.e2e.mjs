@@ -3,7 +3,7 @@
 // samples. The page mounts no alert host of its own: a sample raised on a page opened
 // straight at its address shows once the main screen is shown, which these tests reach
 // by changing the address inside the running app (the stores stay as they are).
-import { waitForDrawnRoute } from '../lib/app.mjs';
+import { readCanvas, waitForDrawnRoute } from '../lib/app.mjs';
 
 const PRESETS = [
   { name: 'Fennrow', accent: 'rgb(250, 0, 0)' },
@@ -52,31 +52,13 @@ const faceColor = (page, label) =>
 const savedDocument = (page, name) =>
   page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null'), name);
 
-/** Visibly drawn pixels of the bench's canvas, with a digest of them. */
-function readCanvas(page) {
-  return page.evaluate(() => {
-    const source = document.querySelector('[data-testid^="bench-"] canvas');
-    if (!source || !source.width || !source.height) return { drawn: 0, digest: 0 };
-    const copy = document.createElement('canvas');
-    copy.width = source.width;
-    copy.height = source.height;
-    const context = copy.getContext('2d');
-    context.drawImage(source, 0, 0);
-    const data = context.getImageData(0, 0, copy.width, copy.height).data;
-    let drawn = 0;
-    let digest = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i + 3] > 8) drawn += 1;
-      digest = (digest * 31 + data[i] + data[i + 1] * 7 + data[i + 2] * 13 + data[i + 3] * 17) % 2147483647;
-    }
-    return { drawn, digest };
-  });
-}
+const BENCH = '[data-testid^="bench-"]';
+const readBench = (page) => readCanvas(page, BENCH);
 
 async function waitForFrameChange(page, from, timeout = 8000) {
   const until = Date.now() + timeout;
   for (;;) {
-    const now = await readCanvas(page);
+    const now = await readBench(page);
     if (now.drawn > 0 && now.digest !== from.digest) return now;
     if (Date.now() > until) throw new Error(`the bench showed no new frame in ${timeout} ms`);
     await page.waitForTimeout(100);
@@ -148,16 +130,16 @@ export const tests = [
       await expectBench(page, 'book');
       await page.locator('[data-testid="bench-book"] canvas').waitFor();
 
-      const still = await readCanvas(page);
+      const still = await readBench(page);
       await press(page, 'Play');
       const playing = await waitForFrameChange(page, still);
       await screenshot('test-page-lottie-book-playing');
 
       await press(page, 'Pause');
       await page.waitForTimeout(300);
-      const paused = await readCanvas(page);
+      const paused = await readBench(page);
       await page.waitForTimeout(500);
-      if ((await readCanvas(page)).digest !== paused.digest) throw new Error('the bench kept drawing after Pause');
+      if ((await readBench(page)).digest !== paused.digest) throw new Error('the bench kept drawing after Pause');
 
       await press(page, 'Play Segment');
       await waitForFrameChange(page, paused);
@@ -175,7 +157,7 @@ export const tests = [
       await page.getByRole('checkbox', { name: 'autoPlay' }).click();
       await press(page, 'Next');
       await expectBench(page, 'shining');
-      const frame = await waitForFrameChange(page, await readCanvas(page));
+      const frame = await waitForFrameChange(page, await readBench(page));
       await screenshot('test-page-lottie-shining-autoplay');
       // shining runs under a second; still drawing new frames well after that means it loops.
       await page.waitForTimeout(1500);
