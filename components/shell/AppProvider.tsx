@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useForcedUpdateCheck } from '@/components/forceUpdate/useForcedUpdateCheck';
-import { AppGlobalEvent } from '@/components/shell/events/AppGlobalEvent';
+import { GlobalEvent } from '@/components/shell/events/AppGlobalEvent';
 import { configureApp, recordRunningVersion, runStartupRequests } from '@/components/shell/startup';
 import { getApiDomain } from '@/platform/appWrapper';
 import { readBuildConfigBlock } from '@/platform/buildConfigBlock';
@@ -39,7 +39,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
       <GestureHandlerRootView style={FILL}>
         <PortalProvider>
           {children}
-          <AppGlobalEvent />
+          <GlobalEvent />
         </PortalProvider>
       </GestureHandlerRootView>
     </SafeAreaProvider>

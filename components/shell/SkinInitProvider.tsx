@@ -6,7 +6,7 @@ import { ThemeView } from '@/components/common/ThemeView';
 import { AfterCategoryInit } from '@/components/shell/events/AfterCategoryInit';
 import { FetchColorEvent } from '@/components/shell/events/FetchColorEvent';
 import { FetchLandingDataEvent } from '@/components/shell/events/FetchLandingDataEvent';
-import { SkinGlobalEvent } from '@/components/shell/events/SkinGlobalEvent';
+import { GlobalEvent } from '@/components/shell/events/SkinGlobalEvent';
 import { defaultCategory, defaultCategoryList } from '@/constants/seasonalPromotion';
 import { useGamesStore } from '@/stores/GameStore';
 
@@ -20,7 +20,7 @@ export function SkinInitProvider({ children }: { children: ReactNode }) {
       <AfterCategoryInit />
       <FetchLandingDataEvent />
       <FetchColorEvent />
-      <SkinGlobalEvent />
+      <GlobalEvent />
     </ThemeView>
   );
 }

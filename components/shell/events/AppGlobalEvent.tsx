@@ -1,7 +1,7 @@
 // Lives as long as the app: the game-link polling of a waiting launch.
 import { useGameLinkPolling } from '@/hooks/useGameLinkPolling';
 
-export function AppGlobalEvent() {
+export function GlobalEvent() {
   useGameLinkPolling();
   return null;
 }

@@ -16,7 +16,7 @@ const OUTCOMES: { callback: keyof HubCallbacks; text: TxTextKeyPath; type: Toast
   { callback: 'onApprovedeposit', text: 'ToastModal.depositAccepted', type: ToastType.Success },
 ];
 
-export function SkinGlobalEvent() {
+export function GlobalEvent() {
   const { t } = useI18n();
   const callbacks = useMemo(() => {
     const report = (text: string, type: ToastType) => {
