@@ -2,31 +2,14 @@ import LottieView from 'lottie-react-native';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { DEFAULT_SEGMENTS, LottiePlayerHandle, LottiePlayerProps } from './types';
-import { innerBox, innerBoxStyle, outerBoxStyle, useFrameCount } from './usePlayerFrame';
-import { useSegmentedLottie } from './useSegmentedLottie';
+import type { LottiePlayerHandle, LottiePlayerProps } from './types';
+import { innerBoxStyle, outerBoxStyle, usePlayerFrame } from './usePlayerFrame';
 
 /** Plays one Lottie document in the platform's animation view. */
-export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(
-  {
-    lottieJson,
-    autoPlay = false,
-    loop = false,
-    segments = DEFAULT_SEGMENTS,
-    speed = 1,
-    style,
-    width,
-    height,
-    resizeMode,
-    transformSize = false,
-    onAnimationFinish,
-  },
-  ref,
-) {
+export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(props, ref) {
+  const { lottieJson, style, resizeMode, onAnimationFinish } = props;
+  const { autoPlay, loop, speed, box, getNextFrame } = usePlayerFrame(props);
   const viewRef = useRef<LottieView>(null);
-  const totalFrames = useFrameCount(lottieJson);
-  const { getNextFrame } = useSegmentedLottie({ totalFrames, segments });
-  const box = innerBox(lottieJson, width, height, transformSize);
 
   // Renewed at every render so the owner always acts with the current properties.
   useImperativeHandle(ref, () => ({

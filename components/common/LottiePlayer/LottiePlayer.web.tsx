@@ -2,9 +2,8 @@ import { DotLottie, DotLottieReact, Layout, RenderConfig, setWasmUrl } from '@lo
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { DEFAULT_SEGMENTS, LottieJson, LottiePlayerHandle, LottiePlayerProps, LottieResizeMode } from './types';
-import { innerBox, outerBoxStyle, useFrameCount } from './usePlayerFrame';
-import { useSegmentedLottie } from './useSegmentedLottie';
+import type { LottieJson, LottiePlayerHandle, LottiePlayerProps, LottieResizeMode } from './types';
+import { outerBoxStyle, usePlayerFrame } from './usePlayerFrame';
 
 // The renderer's WebAssembly module ships with the app (public/ lands at the site root);
 // left alone the player would fetch it from a public CDN.
@@ -27,26 +26,10 @@ export function layoutForResizeMode(resizeMode: LottieResizeMode | undefined): L
 }
 
 /** Plays one Lottie document on a canvas in the browser build. */
-export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(
-  {
-    lottieJson,
-    autoPlay = false,
-    loop = false,
-    segments = DEFAULT_SEGMENTS,
-    speed = 1,
-    style,
-    width,
-    height,
-    resizeMode,
-    transformSize = false,
-    onAnimationFinish,
-  },
-  ref,
-) {
+export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(props, ref) {
+  const { lottieJson, style, resizeMode, onAnimationFinish } = props;
+  const { autoPlay, loop, speed, box, getNextFrame } = usePlayerFrame(props);
   const [player, setPlayer] = useState<DotLottie | null>(null);
-  const totalFrames = useFrameCount(lottieJson);
-  const { getNextFrame } = useSegmentedLottie({ totalFrames, segments });
-  const box = innerBox(lottieJson, width, height, transformSize);
   const finishRef = useRef(onAnimationFinish);
   finishRef.current = onAnimationFinish;
   // Set while a stepped range is in force, so that play() goes back to the whole animation.

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import type { LottieJson } from './types';
+import { DEFAULT_SEGMENTS, type LottieJson, type LottiePlayerProps } from './types';
+import { useSegmentedLottie } from './useSegmentedLottie';
 
 export interface InnerBox {
   width?: number;
@@ -60,4 +61,23 @@ export function useFrameCount(lottieJson: LottieJson): number {
     setSeen({ doc: lottieJson, frames });
   }
   return frames || 1;
+}
+
+/**
+ * What both forms of the player take from their properties: the play options with their
+ * defaults, the box the animation is laid out in, and the segment stepping of `next()`.
+ */
+export function usePlayerFrame({
+  lottieJson,
+  autoPlay = false,
+  loop = false,
+  segments = DEFAULT_SEGMENTS,
+  speed = 1,
+  width,
+  height,
+  transformSize = false,
+}: LottiePlayerProps) {
+  const totalFrames = useFrameCount(lottieJson);
+  const { getNextFrame } = useSegmentedLottie({ totalFrames, segments });
+  return { autoPlay, loop, speed, box: innerBox(lottieJson, width, height, transformSize), getNextFrame };
 }
