@@ -12,7 +12,7 @@ export const SEASONAL_PROMOTION_GAME_COUNT = 16;
 export const SEASONAL_PROMOTION_FAIL_LINE = 'get seasonal promotion fail';
 
 /** Never throws: a failure is logged and leaves unstored what was not stored yet. */
-export async function loadSeasonalPromotion(): Promise<void> {
+export async function getSeasonalPromotion(): Promise<void> {
   try {
     const api = useApiStore.getState();
     const data = await api.mockApi(seasonalPromotionData);

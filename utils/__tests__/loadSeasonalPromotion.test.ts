@@ -4,7 +4,7 @@ import { useDevBackend } from '@/jest/devBackend';
 import { useAppStore, whenRestored } from '@/stores/AppStore';
 import { useGamesStore } from '@/stores/GameStore';
 import { initialSeasonalPromotion } from '@/stores/game/seasonalPromotionSlice';
-import { SEASONAL_PROMOTION_FAIL_LINE, loadSeasonalPromotion } from '@/utils/loadSeasonalPromotion';
+import { SEASONAL_PROMOTION_FAIL_LINE, getSeasonalPromotion } from '@/utils/loadSeasonalPromotion';
 
 const backend = useDevBackend();
 const games = () => useGamesStore.getState();
@@ -29,10 +29,10 @@ afterEach(() => jest.restoreAllMocks());
 
 const clockAt = (text: string) => jest.spyOn(Date, 'now').mockReturnValue(Date.parse(text));
 
-describe('loadSeasonalPromotion', () => {
+describe('getSeasonalPromotion', () => {
   it('stores the running campaigns and the promotion games of the earliest slot campaign', async () => {
     clockAt('2025-09-01T12:00:00+07:00');
-    await loadSeasonalPromotion();
+    await getSeasonalPromotion();
 
     const { rewardBannerList, categories, curPromotion } = games().seasonalPromotion;
     expect(rewardBannerList.map((banner) => [banner.path, banner.isPermanentEvent])).toEqual([
@@ -55,7 +55,7 @@ describe('loadSeasonalPromotion', () => {
 
   it('stores nothing and asks for no games before the first campaign opens', async () => {
     clockAt('2025-07-30T10:59:59+07:00');
-    await loadSeasonalPromotion();
+    await getSeasonalPromotion();
     expect(games().seasonalPromotion).toEqual(initialSeasonalPromotion);
     expect(backend.current.requests(GAME_LIST)).toEqual([]);
   });
@@ -63,14 +63,14 @@ describe('loadSeasonalPromotion', () => {
   it('drops the VIP banner in builds without the VIP feature', async () => {
     clockAt('2025-08-01T12:00:00+07:00');
     useAppStore.getState().setAppConfig({ enabledFeatures: [] });
-    await loadSeasonalPromotion();
+    await getSeasonalPromotion();
     expect(games().seasonalPromotion.rewardBannerList).toEqual([]);
   });
 
   it('keeps the campaign with an empty game list when the games request fails', async () => {
     clockAt('2026-08-20T12:00:00+07:00');
     backend.current.fault({ path: GAME_LIST, kind: 'http500' });
-    await loadSeasonalPromotion();
+    await getSeasonalPromotion();
     const { categories, curPromotion, rewardBannerList } = games().seasonalPromotion;
     expect(curPromotion).toEqual({ category: categories[0], promotionGameList: [] });
     expect(categories[0].apiType).toEqual([237]);
@@ -84,7 +84,7 @@ describe('loadSeasonalPromotion', () => {
         throw new Error('store refused');
       },
     });
-    await expect(loadSeasonalPromotion()).resolves.toBeUndefined();
+    await expect(getSeasonalPromotion()).resolves.toBeUndefined();
     expect(games().seasonalPromotion).toEqual(initialSeasonalPromotion);
     expect(logLines.some((line) => line.startsWith(SEASONAL_PROMOTION_FAIL_LINE))).toBe(true);
   });

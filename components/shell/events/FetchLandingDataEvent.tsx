@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
-import { loadSeasonalPromotion } from '@/utils/loadSeasonalPromotion';
+import { getSeasonalPromotion } from '@/utils/loadSeasonalPromotion';
 
 export function FetchLandingDataEvent() {
   useEffect(() => {
     if (!useAppStore.getState().appInitialized) return;
-    void loadSeasonalPromotion();
+    void getSeasonalPromotion();
     void useApiStore.getState().getHotGameList();
   }, []);
   return null;
