@@ -1,6 +1,6 @@
 // Game launch helpers: the request bodies built from a game, and the check a game
 // address must pass before the web view loads it.
-import type { FavoriteGameRequest, GameItem, GameLaunchRequest } from './types';
+import type { FavoriteGameRequest, GameItem, GameLaunchRequest, GameRequestFields } from './types';
 
 export const INVALID_GAME_URL_MSG = 'Invalid game URL';
 
@@ -29,13 +29,16 @@ export function leadingInteger(value: unknown): number | null {
   return Number.isNaN(parsed) ? null : parsed;
 }
 
-/** The launch body of a game; null when its parameter lists are too short to give one. */
-export function buildGameLaunchRequest(game: GameItem): GameLaunchRequest | null {
-  const web = game.apiParams;
-  const mobile = game.apiParamsMobile;
-  if (!Array.isArray(web) || !Array.isArray(mobile) || web.length < 3 || mobile.length < 3) return null;
+/** The game's fields shared by the launch and the favourite bodies, under the given label. */
+function gameRequestFields(
+  game: GameItem,
+  label: string,
+  isFavorite: boolean,
+  web: GameItem['apiParams'],
+  mobile: GameItem['apiParamsMobile'],
+): GameRequestFields {
   return {
-    GameLabelName: game.labelGameName,
+    GameLabelName: label,
     IsSlot: game.isSlot,
     TypeCategory: game.category,
     PlatformId: joinGameParam(web[1], mobile[1]),
@@ -44,7 +47,17 @@ export function buildGameLaunchRequest(game: GameItem): GameLaunchRequest | null
     img200: game.imgName200,
     img300: game.imgName300,
     img600: game.imgName600,
-    isFavorite: game.isFavorite ? 1 : 0,
+    isFavorite: isFavorite ? 1 : 0,
+  };
+}
+
+/** The launch body of a game; null when its parameter lists are too short to give one. */
+export function buildGameLaunchRequest(game: GameItem): GameLaunchRequest | null {
+  const web = game.apiParams;
+  const mobile = game.apiParamsMobile;
+  if (!Array.isArray(web) || !Array.isArray(mobile) || web.length < 3 || mobile.length < 3) return null;
+  return {
+    ...gameRequestFields(game, game.labelGameName, game.isFavorite, web, mobile),
     apiType: leadingInteger(mobile[0]),
     gameType: mobile[1],
     gameId: mobile[2],
@@ -61,16 +74,7 @@ export function buildFavoriteGameRequest(
   const mobile = game.apiParamsMobile ?? [];
   return {
     apiType: web[0],
-    GameLabelName: game.label,
-    IsSlot: game.isSlot,
-    TypeCategory: game.category,
-    PlatformId: joinGameParam(web[1], mobile[1]),
-    GameIdHistory: joinGameParam(web[2], mobile[2]),
-    img120: game.imgName120,
-    img200: game.imgName200,
-    img300: game.imgName300,
-    img600: game.imgName600,
-    isFavorite: isFavorite ? 1 : 0,
+    ...gameRequestFields(game, game.label, isFavorite, web, mobile),
     subCategory: filter.subCategory,
     pageSize: filter.pageSize,
     pageIndex: game.pageIndex,

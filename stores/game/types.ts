@@ -125,8 +125,8 @@ export type CategoryGameListRequest = {
 /** Multi-category reply: server category text -> that category's page and total. */
 export type CategoryGameList = Record<string, { gameList: GameData[]; totalCount: number }>;
 
-export type FavoriteGameRequest = {
-  apiType: string | number;
+/** The fields of a game that the favourite and the launch bodies both carry, in this order. */
+export type GameRequestFields = {
   GameLabelName: string;
   IsSlot: boolean;
   TypeCategory: string;
@@ -137,23 +137,16 @@ export type FavoriteGameRequest = {
   img300: string;
   img600: string;
   isFavorite: 0 | 1;
+};
+
+export type FavoriteGameRequest = { apiType: string | number } & GameRequestFields & {
   subCategory: string;
   pageSize: number;
   pageIndex: number;
   apiTypeList: number[];
 };
 
-export type GameLaunchRequest = {
-  GameLabelName: string;
-  IsSlot: boolean;
-  TypeCategory: string;
-  PlatformId: string;
-  GameIdHistory: string;
-  img120: string;
-  img200: string;
-  img300: string;
-  img600: string;
-  isFavorite: 0 | 1;
+export type GameLaunchRequest = GameRequestFields & {
   apiType: number | null;
   gameType: string | number;
   gameId: string | number;
