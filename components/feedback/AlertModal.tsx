@@ -4,7 +4,6 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { CommonButton } from '@/components/common/CommonButton';
 import { CommonImage, type CommonImageSource } from '@/components/common/CommonImage';
-import { CommonModal } from '@/components/common/CommonModal';
 import { CustomIcon } from '@/components/common/CustomIcon';
 import { LinearGradientCover } from '@/components/common/LinearGradientCover';
 import { PressableWrapper } from '@/components/common/PressableWrapper';
@@ -21,6 +20,7 @@ import { LinearGradientsName } from '@/theme/gradients/names';
 import { CommonImageKeys, getCommonImage } from '@/theme/images';
 
 import { closeAlert } from './closeFeedback';
+import { FeedbackCardModal } from './FeedbackCardModal';
 
 const SIDE_SPACE = 20;
 const PICTURE_SIZE = 120;
@@ -50,18 +50,11 @@ export function AlertModal() {
   };
 
   return (
-    <CommonModal
-      modalVisible
-      animationType="none"
-      disableClose
-      transparentBackground
+    <FeedbackCardModal
       canCloseOnPressOutside={config.canCloseOnPressOutside}
-      onCloseModal={() => closeAlert()}
-      modalContentStyle={[
-        { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: SIDE_SPACE },
-        config.canCloseOnPressOutside && { flexGrow: 0 },
-        config.modelContentStyle as StyleProp<ViewStyle>,
-      ]}>
+      onClose={() => closeAlert()}
+      contentStyle={{ alignItems: 'center', paddingHorizontal: SIDE_SPACE }}
+      modelContentStyle={config.modelContentStyle as StyleProp<ViewStyle>}>
       <ThemeView style={cardStyle} testID="alert-card">
         <LinearGradientCover gradientName={LinearGradientsName.ThemeGradient5} style={{ borderRadius: scaled(4) }} />
         {config.useTextAlert ? (
@@ -70,7 +63,7 @@ export function AlertModal() {
           <PictureAlertBody text={text} config={config} useErrorIcon={useErrorIcon} />
         )}
       </ThemeView>
-    </CommonModal>
+    </FeedbackCardModal>
   );
 }
 

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { CommonModal } from '@/components/common/CommonModal';
 import { CustomIcon } from '@/components/common/CustomIcon';
 import { LinearGradientCover } from '@/components/common/LinearGradientCover';
 import { PressableWrapper } from '@/components/common/PressableWrapper';
@@ -15,6 +14,7 @@ import { CustomIconNameType } from '@/theme/enums';
 import { LinearGradientsName } from '@/theme/gradients/names';
 
 import { closePopup } from './closeFeedback';
+import { FeedbackCardModal } from './FeedbackCardModal';
 
 const SIDE_SPACE = 8;
 const RADIUS = 4;
@@ -32,18 +32,11 @@ export function PopupModal() {
 
   const { content, config } = popupData;
   return (
-    <CommonModal
-      modalVisible
-      animationType="none"
-      disableClose
-      transparentBackground
+    <FeedbackCardModal
       canCloseOnPressOutside={config.canCloseOnPressOutside}
-      onCloseModal={() => closePopup()}
-      modalContentStyle={[
-        { flexGrow: 1, justifyContent: 'center', paddingHorizontal: scaled(SIDE_SPACE) },
-        config.canCloseOnPressOutside && { flexGrow: 0 },
-        config.modelContentStyle as StyleProp<ViewStyle>,
-      ]}>
+      onClose={() => closePopup()}
+      contentStyle={{ paddingHorizontal: scaled(SIDE_SPACE) }}
+      modelContentStyle={config.modelContentStyle as StyleProp<ViewStyle>}>
       <ThemeView
         testID="popup-card"
         borderRadius={RADIUS}
@@ -84,6 +77,6 @@ export function PopupModal() {
           )}
         </ThemeView>
       </ThemeView>
-    </CommonModal>
+    </FeedbackCardModal>
   );
 }

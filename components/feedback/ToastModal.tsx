@@ -1,7 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { CommonModal } from '@/components/common/CommonModal';
 import { CustomIcon } from '@/components/common/CustomIcon';
 import { PressableWrapper } from '@/components/common/PressableWrapper';
 import { scaled } from '@/components/common/scaled';
@@ -13,6 +12,7 @@ import { useSkinStore } from '@/stores/SkinStore';
 import { CustomIconNameType } from '@/theme/enums';
 
 import { closeToast } from './closeFeedback';
+import { FeedbackCardModal } from './FeedbackCardModal';
 
 const SIDE_SPACE = 20;
 const CARD_MIN_HEIGHT = 200;
@@ -28,18 +28,12 @@ export function ToastModal() {
 
   const glyph = toastData.type === ToastType.Success ? CustomIconNameType.TipTick : CustomIconNameType.TipWarning;
   return (
-    <CommonModal
-      modalVisible
+    <FeedbackCardModal
       animationType="fade"
-      disableClose
-      transparentBackground
       transparentBackgroundColor="transparent"
       canCloseOnPressOutside={toastData.canCloseOnPressOutside}
-      onCloseModal={() => closeToast()}
-      modalContentStyle={[
-        { flexGrow: 1, justifyContent: 'center', paddingHorizontal: SIDE_SPACE },
-        toastData.canCloseOnPressOutside && { flexGrow: 0 },
-      ]}>
+      onClose={() => closeToast()}
+      contentStyle={{ paddingHorizontal: SIDE_SPACE }}>
       <ThemeView
         testID="toast-card"
         center
@@ -75,6 +69,6 @@ export function ToastModal() {
           {toastData.text}
         </ThemeText>
       </ThemeView>
-    </CommonModal>
+    </FeedbackCardModal>
   );
 }
