@@ -1,5 +1,5 @@
 // Raises every feedback and notice overlay through the stores, with the overlays mounted.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AlertModal } from '@/components/feedback/AlertModal';
 import { LoadingModal } from '@/components/feedback/LoadingModal';
@@ -14,6 +14,8 @@ import { useAppStore } from '@/stores/AppStore';
 import { useSkinStore } from '@/stores/SkinStore';
 import { HomeTabType } from '@/theme/enums';
 
+import { RaiseGrid, type RaiseAction } from './RaiseGrid';
+
 const app = () => useAppStore.getState();
 
 const openNotices = (tab: NotificationModalTabType) => {
@@ -21,7 +23,7 @@ const openNotices = (tab: NotificationModalTabType) => {
   app().setNotificationModalVisible(true);
 };
 
-const ACTIONS: [string, () => void][] = [
+const ACTIONS: RaiseAction[] = [
   ['alert', () => app().setAlert('Data berhasil disimpan.')],
   ['error-alert', () => app().setAlert('Transfer gagal.\nSilakan coba lagi.', undefined, true)],
   ['text-alert', () => app().setAlert('Sesi Anda telah berakhir.', { useTextAlert: true })],
@@ -64,13 +66,7 @@ const ACTIONS: [string, () => void][] = [
 export function FeedbackShowcase() {
   return (
     <View style={styles.page} testID="feedback-showcase">
-      <ScrollView contentContainerStyle={styles.grid}>
-        {ACTIONS.map(([name, raise]) => (
-          <Pressable key={name} testID={`raise-${name}`} onPress={raise} style={styles.button}>
-            <Text style={styles.label}>{name}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <RaiseGrid actions={ACTIONS} scroll />
       <ToastModal />
       <NotificatioModal />
       <PopupModal />
@@ -85,7 +81,4 @@ export function FeedbackShowcase() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 8 },
-  button: { paddingHorizontal: 8, paddingVertical: 5, borderRadius: 4, backgroundColor: '#4A3710' },
-  label: { color: '#E6C57A', fontSize: 11 },
 });

@@ -1,9 +1,11 @@
 // Raises the update dialog through the store: the notice, and a forced update whose
 // installer comes from the stand-in back end's download route.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ForceUpdateModal } from '@/components/forceUpdate/ForceUpdateModal';
 import { useAppStore } from '@/stores/AppStore';
+
+import { RaiseGrid, type RaiseAction } from './RaiseGrid';
 
 const app = () => useAppStore.getState();
 
@@ -14,7 +16,7 @@ const requireUpdate = (fileName: string) =>
     apkUrl: `${app().appConfig.apiUrl}/downloads/${fileName}`,
   });
 
-const ACTIONS: [string, () => void][] = [
+const ACTIONS: RaiseAction[] = [
   ['update-notice', () => app().setUpdatedNewVersion(true)],
   ['forced-update', () => requireUpdate('lobby_v2.0.0.apk')],
   ['forced-update-missing', () => requireUpdate('lobby_v9.0.0.apk')],
@@ -23,13 +25,7 @@ const ACTIONS: [string, () => void][] = [
 export function ForceUpdateShowcase() {
   return (
     <View style={styles.page} testID="force-update-showcase">
-      <View style={styles.grid}>
-        {ACTIONS.map(([name, raise]) => (
-          <Pressable key={name} testID={`raise-${name}`} onPress={raise} style={styles.button}>
-            <Text style={styles.label}>{name}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <RaiseGrid actions={ACTIONS} />
       <ForceUpdateModal />
     </View>
   );
@@ -37,7 +33,4 @@ export function ForceUpdateShowcase() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 8 },
-  button: { paddingHorizontal: 8, paddingVertical: 5, borderRadius: 4, backgroundColor: '#4A3710' },
-  label: { color: '#E6C57A', fontSize: 11 },
 });
