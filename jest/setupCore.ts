@@ -16,3 +16,5 @@ jest.mock('@/platform/deviceValues', () => ({
     documentDirectory: 'file:///data/user/0/app/files/',
   }),
 }));
+// The build configuration block comes from a native module; no build sets one here.
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));

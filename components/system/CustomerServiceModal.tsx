@@ -4,22 +4,18 @@ import { useShallow } from 'zustand/react/shallow';
 import { CommonModal } from '@/components/common/CommonModal';
 import { WebViewCloseRow } from '@/components/webview/WebViewCloseRow';
 import { WebViewPage } from '@/components/webview/WebViewPage';
-import { readBuildLiveChatBases } from '@/platform/liveChatBases';
 import { useAppStore } from '@/stores/AppStore';
 import { useSkinStore } from '@/stores/SkinStore';
 import { HomeTabType } from '@/theme/enums';
 
-import { chooseLiveChatBases, liveChatAddress } from './liveChatAddress';
-
-const buildBases = readBuildLiveChatBases();
+import { liveChatAddress } from './liveChatAddress';
 
 /** The chat address, worked out at mount and whenever an identifier changes. */
 function useChatAddress(): string {
   const ids = useAppStore(
     useShallow((state) => ({ tawkToId: state.appSetting.tawkToId, liveChatId: state.appSetting.liveChatId })),
   );
-  const builtIn = useAppStore(useShallow((state) => ({ tawkUrl: state.tawkUrl, liveChatUrl: state.liveChatUrl })));
-  const bases = chooseLiveChatBases(builtIn, buildBases);
+  const bases = useAppStore(useShallow((state) => ({ tawkUrl: state.tawkUrl, liveChatUrl: state.liveChatUrl })));
   const [chat, setChat] = useState(() => ({ ...ids, url: liveChatAddress(ids, bases, '') }));
   if (chat.tawkToId !== ids.tawkToId || chat.liveChatId !== ids.liveChatId) {
     setChat({ ...ids, url: liveChatAddress(ids, bases, chat.url) });

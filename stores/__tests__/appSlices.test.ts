@@ -42,6 +42,36 @@ describe('configuration', () => {
   });
 });
 
+describe('live-chat base addresses', () => {
+  // The store reads the build's block once, when its slice module loads.
+  const initialBases = (extra: Record<string, unknown> | undefined) => {
+    const constants = jest.requireMock<{ default: { expoConfig: unknown } }>('expo-constants').default;
+    let bases: { tawkUrl: string; liveChatUrl: string } | undefined;
+    constants.expoConfig = extra && { extra };
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load of the slice module
+        const { initialAppSettingState } = require('@/stores/slices/appSettingSlice');
+        bases = { tawkUrl: initialAppSettingState.tawkUrl, liveChatUrl: initialAppSettingState.liveChatUrl };
+      });
+    } finally {
+      constants.expoConfig = null;
+    }
+    return bases;
+  };
+
+  it('are the built-in ones when the build sets none', () => {
+    expect(initialBases(undefined)).toEqual({ tawkUrl: 'https://tawk.to/chat/', liveChatUrl: 'https://direct.lc.chat/' });
+  });
+
+  it('take each one the build sets in place of the built-in one', () => {
+    expect(initialBases({ liveChatUrl: 'http://127.0.0.1:4010/livechat/direct/', tawkUrl: '' })).toEqual({
+      tawkUrl: 'https://tawk.to/chat/',
+      liveChatUrl: 'http://127.0.0.1:4010/livechat/direct/',
+    });
+  });
+});
+
 describe('referred players paging', () => {
   const stored = { ...initialReferredUsers, page: 2, totalCount: 5, list: [player('a'), player('b')], hasFetched: true };
 

@@ -1,4 +1,5 @@
 import type { EventsPageType } from '@/constants/enums';
+import { chooseLiveChatBases, readBuildLiveChatBases } from '@/platform/liveChatBases';
 import type { AppSliceCreator } from '@/stores/sliceTypes';
 
 /** The server's settings record, stored as the server sends it. */
@@ -69,6 +70,12 @@ const LINK_BASES = {
   x: 'https://x.com/',
 };
 
+// The live-chat services' own bases, or the ones the build sets instead, read once here.
+const LIVE_CHAT_BASES = chooseLiveChatBases(
+  { tawkUrl: 'https://tawk.to/chat/', liveChatUrl: 'https://direct.lc.chat/' },
+  readBuildLiveChatBases(),
+);
+
 export const initialAppSetting: AppSetting = {
   minDrwaMoney: '',
   hX_MinRecharge: '',
@@ -108,8 +115,8 @@ export function deriveAppSettingLinks(setting: AppSetting): AppSettingLinks {
 export const initialAppSettingState = {
   appSetting: initialAppSetting,
   parserAppSettingData: emptyAppSettingLinks,
-  tawkUrl: 'https://tawk.to/chat/',
-  liveChatUrl: 'https://direct.lc.chat/',
+  tawkUrl: LIVE_CHAT_BASES.tawkUrl,
+  liveChatUrl: LIVE_CHAT_BASES.liveChatUrl,
   globalNetworkStatus: NETWORK_STATUS_AVAILABLE,
   maintenanceStatus: { explain: '', status: false },
   appDetection: { systemShortName: '', systemName: '', linkApk: '' },

@@ -1,4 +1,6 @@
-import { chooseLiveChatBases, liveChatAddress, type LiveChatIds } from '../liveChatAddress';
+import { chooseLiveChatBases } from '@/platform/liveChatBases';
+
+import { liveChatAddress, type LiveChatIds } from '../liveChatAddress';
 
 const bases = { tawkUrl: 'https://chat-one.example/chat/', liveChatUrl: 'https://chat-two.example/' };
 
