@@ -1,6 +1,9 @@
 // Parts of the main screen whose features are not in the app yet. Each draws nothing, so
 // the screen keeps its final structure and order while they are built; a feature replaces
-// its entry here by exporting the real component under the same name.
+// its entry here by exporting the real component under the same name, loaded apart from
+// the first screen:
+//   export const WalletModal = lazyPart('WalletModal', () =>
+//     import('@/components/wallet/WalletModal').then((module) => module.WalletModal));
 import type { ReactNode } from 'react';
 
 const nothing = (): ReactNode => null;

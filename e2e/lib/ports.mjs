@@ -1,7 +1,9 @@
 // The browser tests run their own web build against their own stand-in back end, on ports
 // apart from the development ones, so `npm start` and `npm test` can run side by side.
-export const E2E_BACKEND_PORT = 4110;
-export const E2E_LOTTERY_PORT = 4111;
+// E2E_PORT moves both (lottery on the next port), so two checkouts can test side by side;
+// the build made with it points there too.
+export const E2E_BACKEND_PORT = Number(process.env.E2E_PORT || 4110);
+export const E2E_LOTTERY_PORT = E2E_BACKEND_PORT + 1;
 export const E2E_DIST = 'dist-e2e';
 
 export const e2eBuildEnv = {

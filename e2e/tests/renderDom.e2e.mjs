@@ -1,6 +1,7 @@
 // Server HTML in the browser build: the sandboxed page reports its height again when a
 // late picture arrives, and its links never navigate the view.
 import { waitForDrawnRoute } from '../lib/app.mjs';
+import { E2E_BACKEND_PORT } from '../lib/ports.mjs';
 
 const FRAME = '[data-testid="render-dom-frame"]';
 
@@ -97,7 +98,7 @@ export const tests = [
       await frame.click('#web-link');
       await page.waitForFunction(() => window.__opened.length > 0);
       const opened = await page.evaluate(() => window.__opened);
-      const expected = JSON.stringify([['http://127.0.0.1:4110/pages/terms', '_blank', 'noopener']]);
+      const expected = JSON.stringify([[`http://127.0.0.1:${E2E_BACKEND_PORT}/pages/terms`, '_blank', 'noopener']]);
       if (JSON.stringify(opened) !== expected) throw new Error(`opened ${JSON.stringify(opened)}`);
       await page.waitForTimeout(300);
       if ((await frame.textContent('#title')) !== 'Syarat dan Ketentuan') {
