@@ -20,7 +20,10 @@ describe('lazyPart', () => {
 
   it('asks for a module that failed to load again at the next mount', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
     const Part = lazyPart('Greeting', load);
     const first = render(<Part name="ana" />);
     await new Promise((resolve) => setTimeout(resolve, 10));
