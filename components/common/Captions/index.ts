@@ -1,0 +1,2 @@
+export { Captions, type CaptionsProps } from './Captions';
+export { CaptionsCore, type Caption, type CaptionsCoreProps, type CaptionTextComponent } from './CaptionsCore';
