@@ -17,6 +17,7 @@ import { CustomIconNameType } from '@/theme/enums';
 
 export type MenuShowcaseHook = {
   signIn: (username: string, password: string) => Promise<boolean>;
+  signOut: () => Promise<void>;
   loadContent: () => Promise<void>;
   /** Leaves the test page for the main screen in the same page, keeping the sign-in. */
   openMain: () => void;
@@ -31,6 +32,7 @@ declare global {
 
 const hook: MenuShowcaseHook = {
   signIn: (username, password) => useApiStore.getState().userLogin({ username, password }),
+  signOut: () => useAppStore.getState().logout(),
   loadContent: async () => {
     const api = useApiStore.getState();
     await Promise.all([api.getAppSetting(), api.getAnnouncement()]);
@@ -54,6 +56,7 @@ const hook: MenuShowcaseHook = {
       KYCState: app.KYCState,
       tabType: useSkinStore.getState().tabType,
       selectedCategory: useGamesStore.getState().selectedCategory,
+      selectedProvider: useGamesStore.getState().selectedProvider,
     };
   },
 };

@@ -6,10 +6,14 @@
 //     import('@/components/wallet/WalletModal').then((module) => module.WalletModal));
 import type { ReactNode } from 'react';
 
+import { lazyPart } from '@/components/main/lazyPart';
+
 const nothing = (): ReactNode => null;
 
 // Landing list and lobby
-export const UserInfoBar = nothing;
+export const UserInfoBar = lazyPart('UserInfoBar', () =>
+  import('@/components/vip/userInfoBar/UserInfoBar').then((module) => module.UserInfoBar),
+);
 export const Banner = nothing;
 export const CategoryRowSelector = nothing as (props: { marginTop?: number; onPress?: () => void }) => ReactNode;
 export const SubCategoryRow = nothing;
@@ -34,7 +38,9 @@ export const ConfirmAlert = nothing;
 export const UserAccessModal = nothing;
 export const PromotionDetailModal = nothing;
 export const TournamentDetailModal = nothing;
-export const PromotionPopupModal = nothing;
+export const PromotionPopupModal = lazyPart('PromotionPopupModal', () =>
+  import('@/components/vip/promotion/PromotionPopupModal').then((module) => module.PromotionPopupModal),
+);
 export const ReferralKYCModal = nothing;
 export const VipAllHistoryModal = nothing;
 export const LoadingGameModal = nothing;

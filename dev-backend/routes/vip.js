@@ -7,6 +7,7 @@ const vip = require('../fixtures/vip.json');
 const vipPlayers = require('../fixtures/vipPlayers.json');
 const providerGroups = require('../fixtures/gamesProviders.json');
 const { wibDateTime } = require('./user');
+const { picturePng } = require('./content');
 
 const DAY_MS = 86400 * 1000;
 const WIB_OFFSET = '+07:00';
@@ -59,6 +60,8 @@ function buildWorld() {
     whitelist: { ...vip.xpWhitelist, lastUpdateTime: wibDateTime(new Date(now - vip.xpWhitelist.lastUpdateDaysAgo * DAY_MS)) },
     rulesHtml: vip.rulesHtml,
     players,
+    // Test switches: no season running (the next one not begun yet).
+    switches: { betweenSeasons: false },
   };
 }
 
@@ -87,7 +90,8 @@ function playerData(ctx) {
   return players.get(key);
 }
 
-const currentSeason = (w, now = Date.now()) => w.seasons.find((s) => s.startsAt <= now && now <= s.endsAt);
+const currentSeason = (w, now = Date.now()) =>
+  w.switches.betweenSeasons ? undefined : w.seasons.find((s) => s.startsAt <= now && now <= s.endsAt);
 const nextSeason = (w, now = Date.now()) => w.seasons.filter((s) => s.startsAt > now).sort((a, b) => a.startsAt - b.startsAt)[0];
 const pastSeasons = (w, now = Date.now()) => w.seasons.filter((s) => s.endsAt < now).sort((a, b) => b.id - a.id);
 const daysUntil = (ms, now = Date.now()) => Math.max(0, Math.ceil((ms - now) / DAY_MS));
@@ -171,7 +175,26 @@ function findClaim(ctx) {
   return { w, data, season, level: w.levels.find((l) => l.level === levelNo) };
 }
 
+/** The switches tests change: `betweenSeasons`. */
+const vipSwitches = (state) => state.ext('vip', buildWorld).switches;
+
+/** Gives a fixture player no VIP history at all: no levels, XP or claims. */
+function clearVipPlayer(state, account) {
+  state.ext('vip', buildWorld).players.set(account.toLowerCase(), { seasonLevels: {}, ledger: [], redeemed: [] });
+}
+
 function register(router) {
+  // The campaign pictures of the built-in promotion pop-ups, drawn here so that browser
+  // tests can point the operator's picture host at loopback.
+  for (const [path, spec] of Object.entries(vip.campaignPictures)) {
+    let png;
+    router.get(`/campaign-pictures${path}`, () => {
+      png ??= picturePng(spec);
+      return { raw: true, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }, body: png };
+    });
+  }
+
+
   router.get('/AppService/vip/GetServerTime', () => ok({ currentTime: wibDateTime(new Date()) }));
 
   router.post('/AppService/vip/GetVipLevelAndRewards', (ctx) => {
@@ -324,6 +347,8 @@ function register(router) {
       const state = level.freeSpins > 0 ? CLAIM.Processing : CLAIM.Success;
       data.redeemed.push(redeemedRow(season, level, state, Date.now(), freeSpinApiType));
       ctx.player.Money += level.money;
+      // The wallet tells the player's open sessions of the new balance, as the operator does.
+      if (level.money > 0) ctx.hub.push(ctx.player.Account, 'balance', ctx.player.Money);
       return ok(null);
     },
     { auth: true },
@@ -336,4 +361,4 @@ function register(router) {
   });
 }
 
-module.exports = { register, buildWorld, CLAIM, REWARD };
+module.exports = { register, buildWorld, vipSwitches, clearVipPlayer, CLAIM, REWARD };
