@@ -2,6 +2,23 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Screens draw through the primitives of components/common/ (theme tokens, shared props)
+// and reach the server through ApiStore actions only.
+const CORE_PARTS = {
+  name: 'react-native',
+  importNames: ['Text', 'View', 'Pressable', 'Image'],
+  message: 'Use ThemeText, ThemeView, PressableWrapper or CommonImage from components/common/.',
+};
+const HTTP_CLIENT = {
+  group: ['@/api/httpClient', '**/api/httpClient'],
+  message: 'Screens call ApiStore actions, never the HTTP client.',
+};
+const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+const SHOWCASES = ['components/devShowcase/**'];
+const restrictImports = (options) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { ...options, paths: options.paths ?? [] }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,5 +41,20 @@ module.exports = defineConfig([
     // Node-side files and jest set-up load CommonJS modules and mocks with require().
     files: ['dev-backend/**', 'config/**', 'jest/**', '*.config.js', '*.config.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}', 'hooks/**/*.{ts,tsx}', 'utils/**/*.{ts,tsx}'],
+    ignores: ['components/common/**', ...SHOWCASES, ...TESTS],
+    rules: restrictImports({ paths: [{ ...CORE_PARTS, allowTypeImports: true }] }),
+  },
+  {
+    files: ['components/**/*.{ts,tsx}'],
+    ignores: ['components/common/**', ...SHOWCASES, ...TESTS],
+    rules: restrictImports({ paths: [{ ...CORE_PARTS, allowTypeImports: true }], patterns: [HTTP_CLIENT] }),
+  },
+  {
+    files: ['components/common/**/*.{ts,tsx}', ...SHOWCASES],
+    ignores: TESTS,
+    rules: restrictImports({ patterns: [HTTP_CLIENT] }),
   },
 ]);

@@ -38,6 +38,13 @@ export function setHttpBaseURL(address: string): void {
   httpClient.defaults.baseURL = address;
 }
 
+// The base address follows the stored `appConfig.apiUrl`, so start-up chooses an address
+// by storing it, as a sign-in takes effect by storing the token.
+useAppStore.subscribe((state, previous) => {
+  const { apiUrl } = state.appConfig;
+  if (apiUrl && apiUrl !== previous.appConfig.apiUrl) setHttpBaseURL(apiUrl);
+});
+
 export function updateHttpHeaders(headers: Record<string, string>): void {
   Object.assign(httpClient.defaults.headers, headers);
 }

@@ -1,7 +1,6 @@
 // The footer tab bar: four page slots and the raised centre button, over the bottom of the
 // page body. Each slot selects only what it shows, so other state changes leave it alone.
 import { LinearGradient } from 'expo-linear-gradient';
-import { View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { CommonImage } from '@/components/common/CommonImage';
@@ -14,9 +13,9 @@ import { ThemeView } from '@/components/common/ThemeView';
 import { FooterTabBgSvg } from '@/components/footer/FooterTabBgSvg';
 import { chooseFourthSlot, FOOTER_HEIGHT, FOOTER_SIZES, FOOTER_SPACER_HEIGHT } from '@/components/footer/footerLayout';
 import { TabButton } from '@/components/footer/TabButton';
+import { openUserAccess, openWallet, resetLanding, showPage } from '@/components/main/mainActions';
 import { CategoryType, UserAccessModalTabType } from '@/constants/enums';
 import { useI18n } from '@/hooks/useI18n';
-import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore } from '@/stores/GameStore';
 import { useSkinStore } from '@/stores/SkinStore';
@@ -28,17 +27,12 @@ export { FOOTER_HEIGHT } from '@/components/footer/footerLayout';
 
 const FULL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
-const showPage = (page: HomeTabType) => {
-  useSkinStore.getState().setTabType(page);
-  useGamesStore.getState().setSelectedCategory(CategoryType.None);
-};
-
 function FooterBg() {
   const { primary, bg } = useSkinStore(
     useShallow((state) => ({ primary: state.COLORS.Theme.Primary, bg: state.COLORS.Fixed.Bg })),
   );
   return (
-    <View pointerEvents="none" style={FULL}>
+    <ThemeView pointerEvents="none" style={FULL}>
       <LinearGradient
         colors={[bg, '#0000']}
         locations={[0, 0.8993]}
@@ -47,7 +41,7 @@ function FooterBg() {
         style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: FOOTER_SIZES.fade }}
       />
       <FooterTabBgSvg startColor={primary} endColor={bg} />
-    </View>
+    </ThemeView>
   );
 }
 
@@ -61,16 +55,8 @@ function HomeTab() {
   const onLobby = useGamesStore((state) => state.selectedCategory === CategoryType.None);
   const isActive = onLanding && onLobby;
   const colour = useSlotColour(isActive);
-  const onPress = () => {
-    useSkinStore.getState().setTabType(HomeTabType.Landing);
-    const games = useGamesStore.getState();
-    games.setSelectedCategory(CategoryType.None);
-    games.clearAllSelectProvider();
-    games.clearSearchProviderBreadcrumbs();
-    void useApiStore.getState().getBanner();
-  };
   return (
-    <TabButton onPress={onPress} isActive={isActive} text={t('Footer.home')}>
+    <TabButton onPress={resetLanding} isActive={isActive} text={t('Footer.home')}>
       <CustomIcon name={CustomIconNameType.Home} size={FOOTER_SIZES.icon} color={colour} />
     </TabButton>
   );
@@ -92,13 +78,8 @@ function UserAccessTab() {
   const isAuthenticated = useAppStore((state) => state.isAuthenticated);
   const white = useSkinStore((state) => state.COLORS.Fixed.White);
   const onPress = () => {
-    const app = useAppStore.getState();
-    if (app.isAuthenticated) {
-      app.setWalletModalVisible(true);
-      return;
-    }
-    app.setUserAccessModalTabType(UserAccessModalTabType.LogIn);
-    app.setUserAccessModalVisible(true);
+    if (useAppStore.getState().isAuthenticated) openWallet();
+    else openUserAccess(UserAccessModalTabType.LogIn);
   };
   const label = t(isAuthenticated ? 'Footer.depositBtn' : 'Footer.accessBtn');
   return (

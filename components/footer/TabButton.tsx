@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { PressableWrapper } from '@/components/common/PressableWrapper';
 import { ThemeText } from '@/components/common/ThemeText';
@@ -28,9 +27,9 @@ export function TabButton({ onPress, isActive, text, children }: TabButtonProps)
       <ThemeView flexBox alignItems="center" justifyContent="space-evenly">
         {children}
         {isActive && (
-          <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
+          <ThemeView pointerEvents="none" position="absolute" top={0} left={0} right={0} bottom={0}>
             <FooterTabHighlightSvg fillColor={COLORS.Theme.Accent} />
-          </View>
+          </ThemeView>
         )}
         <ThemeText size={FOOTER_SIZES.label} color={isActive ? COLORS.Theme.Accent : COLORS.Fixed.White}>
           {text}

@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  View,
+  type View,
 } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -93,9 +93,9 @@ export function CategoryOrLanding() {
       case LandingKeys.Marquee:
         return (
           <Animated.View style={fadeStyle}>
-            <View onLayout={heightOf(setAnnouncementHeight)}>
+            <ThemeView onLayout={heightOf(setAnnouncementHeight)}>
               <Marquee CustomIcon={<CustomIcon name={CustomIconNameType.Bell} size={16} />} />
-            </View>
+            </ThemeView>
           </Animated.View>
         );
       case LandingKeys.StickyComponents:
@@ -104,29 +104,29 @@ export function CategoryOrLanding() {
             <UserInfoBar />
             {hasBanners && (
               <Animated.View style={bannerStyle}>
-                <View style={{ position: 'absolute', top: 0, left: 0, right: 0, height: bannerHeight }}>
+                <ThemeView position="absolute" top={0} left={0} right={0} height={bannerHeight}>
                   <Banner />
-                </View>
+                </ThemeView>
               </Animated.View>
             )}
             <CategoryRowSelector />
             <SubCategoryRow />
-            <View>
+            <ThemeView>
               <ScrollEdgeMask ref={topMaskRef} maskType={CommonMaskType.Top} />
-            </View>
+            </ThemeView>
           </ThemeView>
         );
       default:
         return (
-          <View style={{ minHeight: windowHeight - listTop - stickyHeight }}>
+          <ThemeView minHeight={windowHeight - listTop - stickyHeight}>
             {selectedCategory ? <CategoryScreen /> : <LandingContext />}
-          </View>
+          </ThemeView>
         );
     }
   };
 
   return (
-    <View ref={containerRef} style={{ flex: 1 }} onLayout={measureListTop}>
+    <ThemeView ref={containerRef} flexBox onLayout={measureListTop}>
       <FlatList
         ref={listRef}
         data={ROWS}
@@ -142,6 +142,6 @@ export function CategoryOrLanding() {
       />
       <ScrollEdgeMask ref={bottomMaskRef} maskType={CommonMaskType.Bottom} />
       <AnimatedGoUpButton ref={goUpRef} scrollRef={listRef} />
-    </View>
+    </ThemeView>
   );
 }

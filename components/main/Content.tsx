@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { ThemeView } from '@/components/common/ThemeView';
 import { CategoryOrLanding } from '@/components/main/CategoryOrLanding';
+import { showPage } from '@/components/main/mainActions';
 import {
   AccountSettingsScreen,
   BonusScreen,
@@ -34,7 +35,8 @@ export const PAGES: Partial<Record<HomeTabType, Page>> = {
 
 const CATEGORY_ROW_TOP_MARGIN = 10;
 
-const showLanding = () => useSkinStore.getState().setTabType(HomeTabType.Landing);
+// The row has chosen its category by the time it calls back: the landing page shows its grid.
+const showLanding = () => showPage(HomeTabType.Landing, { keepCategory: true });
 
 export function Content() {
   const tabType = useSkinStore((state) => state.tabType);

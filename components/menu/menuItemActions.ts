@@ -1,29 +1,12 @@
-import { CategoryType, KYCStateCode, NotificationModalTabType, UserAccessModalTabType, WalletModalTabType } from '@/constants/enums';
+import { openUserAccess, openWallet, showPage } from '@/components/main/mainActions';
+import { KYCStateCode, NotificationModalTabType, UserAccessModalTabType, WalletModalTabType } from '@/constants/enums';
 import { useAppStore } from '@/stores/AppStore';
-import { useGamesStore } from '@/stores/GameStore';
-import { useSkinStore } from '@/stores/SkinStore';
 import { HomeTabType, MenuItemType } from '@/theme/enums';
 
 import { openUrl } from './openUrl';
 
 const app = () => useAppStore.getState();
 const closeMenu = () => app().setMenuModalVisible(false);
-
-/** Shows a page of the main screen with the landing lobby's category chosen. */
-const showPageFromLanding = (page: HomeTabType) => {
-  useGamesStore.getState().setSelectedCategory(CategoryType.None);
-  useSkinStore.getState().setTabType(page);
-};
-
-const openWallet = (tab: WalletModalTabType) => {
-  app().setWalletModalTab(tab);
-  app().setWalletModalVisible(true);
-};
-
-const openUserAccess = (tab: UserAccessModalTabType) => {
-  app().setUserAccessModalVisible(true);
-  app().setUserAccessModalTabType(tab);
-};
 
 /**
  * What a press on each tile does. Store values (KYC state, links) are read at the
@@ -40,15 +23,15 @@ const actions: Record<MenuItemType, () => void | Promise<void>> = {
     closeMenu();
   },
   [MenuItemType.Profile]: () => {
-    showPageFromLanding(HomeTabType.AccountSettings);
+    showPage(HomeTabType.AccountSettings);
     closeMenu();
   },
   [MenuItemType.Promotion]: () => {
-    showPageFromLanding(HomeTabType.Promotion);
+    showPage(HomeTabType.Promotion);
     closeMenu();
   },
   [MenuItemType.Tournament]: () => {
-    showPageFromLanding(HomeTabType.Tournament);
+    showPage(HomeTabType.Tournament);
     closeMenu();
   },
   [MenuItemType.Announcement]: () => {
@@ -66,20 +49,20 @@ const actions: Record<MenuItemType, () => void | Promise<void>> = {
   },
   [MenuItemType.Referral]: () => {
     if (app().KYCState?.state === KYCStateCode.Approved) app().setReferralKYCModalVisible(true);
-    else showPageFromLanding(HomeTabType.Referral);
+    else showPage(HomeTabType.Referral);
     closeMenu();
   },
   [MenuItemType.MyBonus]: () => {
-    useSkinStore.getState().setTabType(HomeTabType.Bonus);
+    showPage(HomeTabType.Bonus, { keepCategory: true });
     closeMenu();
   },
   [MenuItemType.Statistics]: () => {
     closeMenu();
-    useSkinStore.getState().setTabType(HomeTabType.Statistics);
+    showPage(HomeTabType.Statistics, { keepCategory: true });
   },
   [MenuItemType.Transaksi]: () => {
     closeMenu();
-    useSkinStore.getState().setTabType(HomeTabType.Transactions);
+    showPage(HomeTabType.Transactions, { keepCategory: true });
   },
   [MenuItemType.RTP]: () => {
     const { linkRtp } = app().appSetting;

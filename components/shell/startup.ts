@@ -1,7 +1,6 @@
 // The start-up steps of the shell as plain functions over the stores, so each can be run
 // and checked without rendering: language set-up, configuration, the start-up requests
 // and the version bookkeeping.
-import { setHttpBaseURL } from '@/api/httpClient';
 import { mockData } from '@/constants/i18n/mockData';
 import { AppFeatureName } from '@/constants/enums';
 import { appVersion as runningVersion } from '@/constants/device';
@@ -46,8 +45,8 @@ export function buildAppConfig(block: BuildConfigBlock, apiUrl: string): Omit<Ap
 }
 
 /**
- * Chooses the API address, points the HTTP client at it, stores `appConfig` and marks the
- * app initialised. A backup-domain module that fails counts as one that has no address.
+ * Chooses the API address, stores `appConfig` (the HTTP client follows its `apiUrl`) and
+ * marks the app initialised. A backup-domain module that fails counts as one that has no address.
  */
 export async function configureApp(
   block: BuildConfigBlock | null,
@@ -61,7 +60,6 @@ export async function configureApp(
     logger.warn(STARTUP_FAILURE_LINE, error);
   }
   const apiUrl = backupAddress || block.apiUrl;
-  setHttpBaseURL(apiUrl);
   const config = buildAppConfig(block, apiUrl);
   logger.log('↓↓↓↓↓ APP ENV ↓↓↓↓↓');
   for (const [key, value] of Object.entries(config)) logger.log(key, value);

@@ -2,7 +2,8 @@
 // page storage, forms and new windows (which open in their own tab, outside the app)
 // but not the top-level navigation, so a page cannot take the app's window elsewhere.
 import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+
+import { ThemeView } from '@/components/common/ThemeView';
 
 import type { AppWebViewProps } from './AppWebView';
 
@@ -13,8 +14,8 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 
 export function AppWebView({ url, style, onLoadEnd }: AppWebViewProps & { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={style}>
+    <ThemeView style={style}>
       <iframe title="page" src={url} sandbox={SANDBOX} allow="autoplay" style={FRAME_STYLE} onLoad={onLoadEnd} />
-    </View>
+    </ThemeView>
   );
 }
