@@ -43,6 +43,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // No module may reach itself again through its imports: a cycle leaves one side
+    // undefined while the other loads, in whichever order the bundle happens to load them.
+    files: ['**/*.{ts,tsx}'],
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['app/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}', 'hooks/**/*.{ts,tsx}', 'utils/**/*.{ts,tsx}'],
     ignores: ['components/common/**', ...SHOWCASES, ...TESTS],
     rules: restrictImports({ paths: [{ ...CORE_PARTS, allowTypeImports: true }] }),

@@ -10,6 +10,7 @@ import { statisticApiSlice, type StatisticApiSlice } from '@/api/slices/statisti
 import { userApiSlice, type UserApiSlice } from '@/api/slices/userApiSlice';
 import { vipApiSlice, type VipApiSlice } from '@/api/slices/vipApiSlice';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { registerApiActions } from '@/stores/apiActions';
 
 export type ApiState = CommonApiSlice & UserApiSlice & StatisticApiSlice & PaymentApiSlice & GameApiSlice & VipApiSlice;
 
@@ -32,3 +33,5 @@ export const useApiStore = create<ApiState>()(
     },
   ),
 );
+
+registerApiActions(useApiStore.getState);

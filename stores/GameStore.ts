@@ -5,29 +5,37 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { categorySlice } from '@/stores/game/categorySlice';
-import { eventsPromotionSlice } from '@/stores/game/eventsPromotionSlice';
-import { eventsTournamentSlice } from '@/stores/game/eventsTournamentSlice';
-import { gameListSlice } from '@/stores/game/gameListSlice';
-import { hotGamesSlice } from '@/stores/game/hotGamesSlice';
+import { categorySlice, type CategorySlice } from '@/stores/game/categorySlice';
+import { eventsPromotionSlice, type EventsPromotionSlice } from '@/stores/game/eventsPromotionSlice';
+import { eventsTournamentSlice, type EventsTournamentSlice } from '@/stores/game/eventsTournamentSlice';
+import { gameListSlice, type GameListSlice } from '@/stores/game/gameListSlice';
+import { hotGamesSlice, type HotGamesSlice } from '@/stores/game/hotGamesSlice';
 import { GAME_STORE_KEY, mergeSavedGameState, pickSavedGameState } from '@/stores/game/persistence';
-import { playGameUrlSlice } from '@/stores/game/playGameUrlSlice';
-import { providerSearchSlice } from '@/stores/game/providerSearchSlice';
-import { providerSlice } from '@/stores/game/providerSlice';
-import { searchGameSlice } from '@/stores/game/searchGameSlice';
-import { seasonalPromotionSlice } from '@/stores/game/seasonalPromotionSlice';
+import { playGameUrlSlice, type PlayGameUrlSlice } from '@/stores/game/playGameUrlSlice';
+import { providerSearchSlice, type ProviderSearchSlice } from '@/stores/game/providerSearchSlice';
+import { providerSlice, type ProviderSlice } from '@/stores/game/providerSlice';
+import { searchGameSlice, type SearchGameSlice } from '@/stores/game/searchGameSlice';
+import { seasonalPromotionSlice, type SeasonalPromotionSlice } from '@/stores/game/seasonalPromotionSlice';
 import type { StoreGet, StoreSet } from '@/stores/sliceTypes';
 
 export * from '@/stores/game/catalogue';
 export * from '@/stores/game/types';
-export { isPlayableGameUrl, INVALID_GAME_URL_MSG } from '@/stores/game/launch';
+export { INVALID_GAME_URL_MSG } from '@/stores/game/launch';
 export { getSelectedProviderApiTypeList } from '@/stores/game/providerFilter';
 
-// Each slice is typed by what it holds and reads, so the store's type is what this returns.
-type AnyState = any;
+export type GameState = GameListSlice &
+  CategorySlice &
+  ProviderSlice &
+  SearchGameSlice &
+  PlayGameUrlSlice &
+  HotGamesSlice &
+  ProviderSearchSlice &
+  EventsPromotionSlice &
+  EventsTournamentSlice &
+  SeasonalPromotionSlice;
 
 /** Joins the slices in order; no two slices share a member name. */
-export const composeGameState = (set: StoreSet<AnyState>, get: StoreGet<AnyState>) => ({
+export const composeGameState = (set: StoreSet<GameState>, get: StoreGet<GameState>): GameState => ({
   ...gameListSlice(set, get),
   ...categorySlice(set, get),
   ...providerSlice(set, get),
@@ -39,8 +47,6 @@ export const composeGameState = (set: StoreSet<AnyState>, get: StoreGet<AnyState
   ...eventsTournamentSlice(set, get),
   ...seasonalPromotionSlice(set, get),
 });
-
-export type GameState = ReturnType<typeof composeGameState>;
 
 export const useGamesStore = create<GameState>()(
   persist(composeGameState, {

@@ -1,6 +1,7 @@
 // What the client does with one hub message: a "SendAsync" call with a target name and a
 // JSON payload text. Kept free of React and of the stores, so it runs anywhere.
 import { WebsocketTargetType } from '@/constants/enums';
+import { readBalance } from '@/utils/balance';
 import { logger } from '@/utils/logger';
 
 /** Wallet events the hook's host reacts to (toasts, notifications). */
@@ -24,15 +25,11 @@ export type HubEffects = {
 export const UNEXPECTED_EVENT_LINE = 'Unexpected WebSocket Event';
 export const HUB_ERROR_LINE = 'WebSocket error:';
 
-/**
- * A balance as the store keeps it: a number, or a text that reads as one. Anything else
- * is refused, so a bad push never puts NaN or a text into `money`.
- */
+/** A balance as the store keeps it; a push without one stops its message, so no NaN or text reaches `money`. */
 export function toBalance(value: unknown): number {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  if (!Number.isFinite(number)) throw new Error(`not a balance: ${JSON.stringify(value)}`);
-  return number;
+  const balance = readBalance(value);
+  if (balance === undefined) throw new Error(`not a balance: ${JSON.stringify(value)}`);
+  return balance;
 }
 
 const parse = (payload: unknown): unknown => JSON.parse(payload as string);

@@ -3,8 +3,7 @@
 // Each reads its inputs from the stores when it runs, writes only on result code 0 and a
 // reply of the expected form, and never throws.
 import { API_ENDPOINTS } from '@/api/endpoints';
-import { httpClient } from '@/api/httpClient';
-import { ResultCode, type ResponseEnvelope } from '@/api/resultCode';
+import { guarded, isRecord, nothing, request } from '@/api/request';
 import { CategoryTypeForBanner, DepositType } from '@/constants/enums';
 import { useAppStore } from '@/stores/AppStore';
 import { groupEvents, type EventsPromotion, type EventsTournament } from '@/stores/game/eventsTypes';
@@ -55,18 +54,10 @@ const app = () => useAppStore.getState();
 const games = () => useGamesStore.getState();
 const shortName = () => app().appConfig.shortName;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-async function post<T>(path: string, body: unknown): Promise<ResponseEnvelope<T> | null> {
-  const reply = (await httpClient.post<ResponseEnvelope<T>>(path, body)).data;
-  return isRecord(reply) ? reply : null;
-}
-
 /** The reply's data when the reply succeeded, else undefined. */
 async function successData<T>(path: string, body: unknown): Promise<T | undefined> {
-  const reply = await post<T>(path, body);
-  return reply?.code === ResultCode.Success ? reply.data : undefined;
+  const result = await request<T>(path, body);
+  return result.ok ? result.data : undefined;
 }
 
 function contentRequest(TypeContent: ContentType, PageSize: number, gameType?: string) {
@@ -102,126 +93,107 @@ function toEventsPromotion(row: ContentRow): EventsPromotion {
   return { id, shortName: brand, title, descriptionContent, linkMobileImage, category, blogPromotion };
 }
 
-/** Runs an action body; a transport failure or a reply of another form ends it quietly. */
-async function quietly(action: () => Promise<void>): Promise<void> {
-  try {
-    await action();
-  } catch {
-    // The HTTP client has logged the failure.
-  }
-}
 
 export const commonApiSlice: ApiSliceCreator<CommonApiSlice> = () => ({
-  getAnnouncement: () =>
-    quietly(async () => {
-      const data = await successData(
-        API_ENDPOINTS.common.getContent,
-        contentRequest('Announcement', ANNOUNCEMENT_PAGE_SIZE),
-      );
-      const rows = rowsOf(contentsOf(data));
-      if (!rows) return;
-      const announcements: NotificationRecord[] = rows.map((row) => ({
-        title: row.title,
-        descriptionContent: flattenLines(row.descriptionContent),
-        isRead: true,
-        createAt: row.createAt,
-      }));
-      app().setAnnouncements(announcements);
-    }),
+  getAnnouncement: guarded(async () => {
+    const data = await successData(
+      API_ENDPOINTS.common.getContent,
+      contentRequest('Announcement', ANNOUNCEMENT_PAGE_SIZE),
+    );
+    const rows = rowsOf(contentsOf(data));
+    if (!rows) return;
+    const announcements: NotificationRecord[] = rows.map((row) => ({
+      title: row.title,
+      descriptionContent: flattenLines(row.descriptionContent),
+      isRead: true,
+      createAt: row.createAt,
+    }));
+    app().setAnnouncements(announcements);
+  }, nothing),
 
-  getBanner: async (pageName) => {
-    try {
-      const reply = await post(
-        API_ENDPOINTS.common.getContent,
-        contentRequest('banner', BANNER_PAGE_SIZE, pageName || CategoryTypeForBanner.Homepage),
-      );
-      if (reply?.code !== ResultCode.Success) return;
-      const contents = contentsOf(reply.data);
-      const rows = contents === undefined || contents === null ? [] : rowsOf(contents);
-      if (!rows) return;
-      const banners: BannerRecord[] = rows.map((row) => ({ id: row.id, title: row.title, uri: row.linkMobileImage }));
-      app().setBanners(banners);
-    } catch (error) {
-      logger.log(BANNER_ERROR_LINE, error);
+  getBanner: guarded(async (pageName) => {
+    const result = await request(
+      API_ENDPOINTS.common.getContent,
+      contentRequest('banner', BANNER_PAGE_SIZE, pageName || CategoryTypeForBanner.Homepage),
+    );
+    if (!result.ok) {
+      if (result.kind === 'transport') logger.log(BANNER_ERROR_LINE, result.kind);
+      return;
     }
-  },
+    const contents = contentsOf(result.data);
+    const rows = contents === undefined || contents === null ? [] : rowsOf(contents);
+    if (!rows) return;
+    const banners: BannerRecord[] = rows.map((row) => ({ id: row.id, title: row.title, uri: row.linkMobileImage }));
+    app().setBanners(banners);
+  }, nothing),
 
-  getAppSetting: () =>
-    quietly(async () => {
-      const data = await successData<AppSetting>(API_ENDPOINTS.common.GetAppSetting, { shortName: shortName() });
-      if (!isRecord(data)) return;
-      app().setAppsetting(data);
-      app().setDepositType(depositTypeOf(data.firstAutoDeposit));
-    }),
+  getAppSetting: guarded(async () => {
+    const data = await successData<AppSetting>(API_ENDPOINTS.common.GetAppSetting, { shortName: shortName() });
+    if (!isRecord(data)) return;
+    app().setAppsetting(data);
+    app().setDepositType(depositTypeOf(data.firstAutoDeposit));
+  }, nothing),
 
-  getMaintenance: () =>
-    quietly(async () => {
-      const reply = await post<MaintenanceStatus>(API_ENDPOINTS.common.GetMaintenance, { shortName: shortName() });
-      if (!reply || typeof reply.code !== 'number') return;
-      if (reply.code !== ResultCode.Success) {
-        app().setGlobalNetworkStatus(`${NETWORK_STATUS_UNAVAILABLE}${reply.code}`);
-        return;
-      }
-      if (isRecord(reply.data)) app().setMaintenanceStatus(reply.data);
-    }),
+  getMaintenance: guarded(async () => {
+    const result = await request<MaintenanceStatus>(API_ENDPOINTS.common.GetMaintenance, { shortName: shortName() });
+    if (!result.ok) {
+      if (typeof result.code === 'number') app().setGlobalNetworkStatus(`${NETWORK_STATUS_UNAVAILABLE}${result.code}`);
+      return;
+    }
+    if (isRecord(result.data)) app().setMaintenanceStatus(result.data);
+  }, nothing),
 
-  getBackupDomainList: () =>
-    quietly(async () => {
-      const { apiUrl, shortName: brand } = app().appConfig;
-      const data = await successData<{ domainList: unknown }>(API_ENDPOINTS.common.BackupDomainList, {
-        shortname: brand,
-        domain: apiUrl,
-      });
-      if (isRecord(data) && Array.isArray(data.domainList)) app().setBackupDomainList(data.domainList);
-    }),
+  getBackupDomainList: guarded(async () => {
+    const { apiUrl, shortName: brand } = app().appConfig;
+    const data = await successData<{ domainList: unknown }>(API_ENDPOINTS.common.BackupDomainList, {
+      shortname: brand,
+      domain: apiUrl,
+    });
+    if (isRecord(data) && Array.isArray(data.domainList)) app().setBackupDomainList(data.domainList);
+  }, nothing),
 
-  getAppDetection: () =>
-    quietly(async () => {
-      const data = await successData<AppDetection>(API_ENDPOINTS.common.getAppDetection, { shortName: shortName() });
-      if (isRecord(data)) app().setAppDetection(data);
-    }),
+  getAppDetection: guarded(async () => {
+    const data = await successData<AppDetection>(API_ENDPOINTS.common.getAppDetection, { shortName: shortName() });
+    if (isRecord(data)) app().setAppDetection(data);
+  }, nothing),
 
-  getEventsTournament: async () => {
+  getEventsTournament: guarded(async () => {
     // The tab is read now: the reply is filed under it even if the player switches tabs.
     const { eventsTournamentTab: tab, eventsTournaments } = games();
     if (eventsTournaments[tab].length === 0) app().setLoading(true);
     try {
-      await quietly(async () => {
-        const data = await successData<unknown>(API_ENDPOINTS.common.ListTournament, {
-          shortName: shortName(),
-          status: tab,
-        });
-        if (!Array.isArray(data) || !data.every(isRecord)) return;
-        const rows = data.map((row) => ({ ...row }) as EventsTournament);
-        games().setEventsTournaments(tab, rows);
-        games().setEventsTournamentCategories(
-          tab,
-          groupEvents(rows, (row) => row.type),
-        );
+      const data = await successData<unknown>(API_ENDPOINTS.common.ListTournament, {
+        shortName: shortName(),
+        status: tab,
       });
+      if (!Array.isArray(data) || !data.every(isRecord)) return;
+      const rows = data.map((row) => ({ ...row }) as EventsTournament);
+      games().setEventsTournaments(tab, rows);
+      games().setEventsTournamentCategories(
+        tab,
+        groupEvents(rows, (row) => row.type),
+      );
     } finally {
       app().setLoading(false);
     }
-  },
+  }, nothing),
 
-  getEventsPromotion: async () => {
+  getEventsPromotion: guarded(async () => {
     app().setLoading(true);
     try {
-      await quietly(async () => {
-        const data = await successData(
-          API_ENDPOINTS.common.getContent,
-          contentRequest('Promotion', PROMOTION_PAGE_SIZE),
-        );
-        const rows = rowsOf(contentsOf(data));
-        if (!rows) return;
-        const promotions = rows.map(toEventsPromotion);
-        games().setEventsPromotions(promotions);
-        games().setEventsPromotionCategories(groupEvents(promotions, (row) => row.category));
-      });
+      const data = await successData(
+        API_ENDPOINTS.common.getContent,
+        contentRequest('Promotion', PROMOTION_PAGE_SIZE),
+      );
+      const rows = rowsOf(contentsOf(data));
+      if (!rows) return;
+      const promotions = rows.map(toEventsPromotion);
+      games().setEventsPromotions(promotions);
+      games().setEventsPromotionCategories(groupEvents(promotions, (row) => row.category));
     } finally {
       app().setLoading(false);
     }
-  },
+  }, nothing),
 
   mockApi: (value) => new Promise((resolve) => setTimeout(() => resolve(value), MOCK_API_DELAY_MS)),
 });

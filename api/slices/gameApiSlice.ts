@@ -3,8 +3,8 @@
 // Each reads the signed-in flag, `shortName` and the lobby's selection when it is called,
 // writes through the games store's setters, and never throws.
 import { API_ENDPOINTS } from '@/api/endpoints';
-import { httpClient } from '@/api/httpClient';
-import { ResultCode, type ResponseEnvelope } from '@/api/resultCode';
+import { exchange, guarded, isRecord, nothing, request, type RequestResult } from '@/api/request';
+import { ResultCode } from '@/api/resultCode';
 import { PAGE_SIZE, PLAY_GAME_DEFAULT_MSG, providerLobbyCategory } from '@/constants/constants';
 import { CategoryType, SearchGameType, SubCategoryKey } from '@/constants/enums';
 import { useAppStore } from '@/stores/AppStore';
@@ -78,25 +78,15 @@ const shortName = () => app().appConfig.shortName;
 const gameListPath = () => (app().isAuthenticated ? GAME.getGameListInfoWithAuth : GAME.getGameListInfo);
 const categoryListPath = () => (app().isAuthenticated ? GAME.getCategoryGameListAuth : GAME.getCategoryGameList);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isSuccess = (reply: ResponseEnvelope | null | undefined): reply is ResponseEnvelope =>
-  isRecord(reply) && reply.code === ResultCode.Success;
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** The reply body, or null when the exchange failed. */
-async function post<T>(path: string, body?: unknown, skipAuthError = false): Promise<ResponseEnvelope<T> | null> {
-  try {
-    return (await httpClient.post<ResponseEnvelope<T>>(path, body, skipAuthError ? { skipAuthError } : undefined)).data;
-  } catch {
-    return null;
-  }
+/** The game list of a successful reply, or null. */
+function listOf(result: RequestResult<unknown>): GameData[] | null {
+  return result.ok && Array.isArray(result.data) ? (result.data as GameData[]) : null;
 }
 
-/** The game list of a successful reply, or null. */
-function listOf(reply: ResponseEnvelope | null): GameData[] | null {
-  return isSuccess(reply) && Array.isArray(reply.data) ? (reply.data as GameData[]) : null;
-}
+/** The data of a successful reply when it is a record, or null. */
+const recordOf = (result: RequestResult<unknown>) => (result.ok && isRecord(result.data) ? result.data : null);
 
 /** Every category a multi-category reply names that maps to one of ours, in reply order. */
 function categoriesOf(data: CategoryGameList): { category: CategoryType; list: GameData[]; totalCount: number }[] {
@@ -107,21 +97,6 @@ function categoriesOf(data: CategoryGameList): { category: CategoryType; list: G
   });
 }
 
-/**
- * Wraps an action so that a reply of an unexpected shape can never make it throw: the
- * action then ends with its failure result, like a failed exchange.
- */
-function guarded<A extends unknown[], R>(action: (...args: A) => Promise<R>, onFailure: () => R) {
-  return async (...args: A): Promise<R> => {
-    try {
-      return await action(...args);
-    } catch {
-      return onFailure();
-    }
-  };
-}
-
-const nothing = () => undefined;
 const noGames = (): GameData[] => [];
 const linkMissed = (): GameLinkResult => ({ isSuccess: false, msg: '' });
 
@@ -134,23 +109,20 @@ function failLaunch(data?: unknown): GameLaunchResult {
 
 async function fetchLotteryResults(): Promise<LotteryResult[] | null> {
   const { appConfig } = app();
-  try {
-    const reply = await httpClient.get<{ data?: unknown }>(
-      `${API_ENDPOINTS.lottery.lotteryResult}${encodeURIComponent(appConfig.shortName)}`,
-      { baseURL: appConfig.lotteryApiDomain },
-    );
-    const data = isRecord(reply.data) ? reply.data.data : undefined;
-    return Array.isArray(data) ? (data as LotteryResult[]) : null;
-  } catch {
-    return null;
-  }
+  const reply = await exchange(
+    `${API_ENDPOINTS.lottery.lotteryResult}${encodeURIComponent(appConfig.shortName)}`,
+    undefined,
+    { method: 'get', baseURL: appConfig.lotteryApiDomain },
+  );
+  const data = reply.sent && isRecord(reply.body) ? reply.body.data : undefined;
+  return Array.isArray(data) ? (data as LotteryResult[]) : null;
 }
 
 export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
   getProviderGameListV2: guarded(async () => {
-    const reply = await post<ProviderGroup[]>(GAME.getProviderGameListV2, { shortName: shortName() });
-    if (!isSuccess(reply) || !Array.isArray(reply.data)) return;
-    const groups = reply.data.filter(isRecord) as ProviderGroup[];
+    const result = await request<ProviderGroup[]>(GAME.getProviderGameListV2, { shortName: shortName() });
+    if (!result.ok || !Array.isArray(result.data)) return;
+    const groups = result.data.filter(isRecord) as ProviderGroup[];
     const store = games();
     store.setAllProviderListV2(groups);
     for (const group of groups) {
@@ -194,7 +166,7 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
       if (more && stillShown()) games().setPageIndex(pageIndex);
     };
     try {
-      const reply = await post<GameData[]>(gameListPath(), {
+      const result = await request<GameData[]>(gameListPath(), {
         gameListInfo: {
           apiType: selectedProvider,
           category: selectedCategory.toLowerCase(),
@@ -204,8 +176,9 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
         },
         shortName: shortName(),
       });
-      let list = listOf(reply);
+      let list = listOf(result);
       if (!list) return notStored();
+      const totalCount = result.ok ? result.reply.totalCount : undefined;
       if (selectedCategory === CategoryType.Togel) {
         const results = await fetchLotteryResults();
         if (!results) return notStored();
@@ -213,8 +186,8 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
       }
       if (!stillShown()) return;
       const store = games();
-      if (more) store.addMoreGames({ data: list, totalCount: reply?.totalCount }, page, selectedCategory);
-      else store.setGames(list, countOf(reply?.totalCount), selectedCategory);
+      if (more) store.addMoreGames({ data: list, totalCount }, page, selectedCategory);
+      else store.setGames(list, countOf(totalCount), selectedCategory);
       if (providerLobbyCategory.includes(selectedCategory)) store.setProviderLobbyGames({ data: list });
     } catch {
       notStored();
@@ -224,8 +197,7 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
   },
 
   getGameListInfoCustom: guarded(async (info) => {
-    const reply = await post<GameData[]>(gameListPath(), { gameListInfo: info, shortName: shortName() });
-    return listOf(reply) ?? [];
+    return listOf(await request<GameData[]>(gameListPath(), { gameListInfo: info, shortName: shortName() })) ?? [];
   }, noGames),
 
   getHotGameList: guarded(async () => {
@@ -242,16 +214,18 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
 
   firstSearchGameInLanding: guarded(async () => {
     const name = shortName();
-    const reply = await post<CategoryGameList>(categoryListPath(), {
-      apiType: [],
-      category: '',
-      gameName: '',
-      pageIndex: 1,
-      pageSize: CATEGORY_PAGE_SIZE,
-      shortName: name,
-    } satisfies CategoryGameListRequest);
-    if (!isSuccess(reply) || !isRecord(reply.data)) return;
-    const data = reply.data as CategoryGameList;
+    const reply = recordOf(
+      await request<CategoryGameList>(categoryListPath(), {
+        apiType: [],
+        category: '',
+        gameName: '',
+        pageIndex: 1,
+        pageSize: CATEGORY_PAGE_SIZE,
+        shortName: name,
+      } satisfies CategoryGameListRequest),
+    );
+    if (!reply) return;
+    const data = reply as CategoryGameList;
     if (Object.keys(data).length > 0) {
       for (const { category, list, totalCount } of categoriesOf(data)) {
         games().setLandingGameList(category, list, totalCount);
@@ -275,33 +249,34 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
     fallback.forEach((category, index) => games().setLandingGameList(category, lists[index], lists[index].length));
   }, nothing),
 
-  setFavorite: async (body) => isSuccess(await post(GAME.favoriteGame, body)),
+  setFavorite: async (body) => (await request(GAME.favoriteGame, body)).ok,
 
   getFavoriteGameList: guarded(async (info) => {
-    const reply = await post<GameData[]>(GAME.getGameListInfoWithAuth, { gameListInfo: info, shortName: shortName() });
-    return listOf(reply) ?? [];
+    return listOf(await request<GameData[]>(GAME.getGameListInfoWithAuth, { gameListInfo: info, shortName: shortName() })) ?? [];
   }, noGames),
 
   searchGameByName: guarded(async ({ gameName, pageSize }) => {
     games().clearSearchGameCategoryResult();
     const ticket = startFirstPage('search');
-    const reply = await post<CategoryGameList>(categoryListPath(), {
-      apiType: [],
-      category: '',
-      gameName,
-      pageIndex: 1,
-      pageSize,
-      shortName: shortName(),
-    } satisfies CategoryGameListRequest);
+    const reply = recordOf(
+      await request<CategoryGameList>(categoryListPath(), {
+        apiType: [],
+        category: '',
+        gameName,
+        pageIndex: 1,
+        pageSize,
+        shortName: shortName(),
+      } satisfies CategoryGameListRequest),
+    );
     if (!isCurrent(ticket)) return;
     const store = games();
-    if (!isSuccess(reply) || !isRecord(reply.data)) {
+    if (!reply) {
       // No count of an earlier search may stand over the emptied results.
       store.setSearchGameTotalCount(0);
       return;
     }
     let total = 0;
-    for (const { category, list, totalCount } of categoriesOf(reply.data as CategoryGameList)) {
+    for (const { category, list, totalCount } of categoriesOf(reply as CategoryGameList)) {
       store.setSearchGameByCategory(category, list, totalCount);
       total += totalCount;
     }
@@ -311,29 +286,32 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
   searchGameByProvider: guarded(async ({ apiType, serverCategory, subCategory, pageSize }, kind = SearchGameType.GameSearchProvider) => {
     const landing = kind === SearchGameType.LandingProvider;
     const ticket = startFirstPage(landing ? 'landingProvider' : 'searchProvider');
-    const reply = await post<CategoryGameList>(categoryListPath(), {
-      apiType,
-      gameName: '',
-      category: serverCategory ?? '',
-      pageIndex: 1,
-      ...(subCategory !== undefined ? { subCategory } : {}),
-      pageSize,
-      shortName: shortName(),
-    } satisfies CategoryGameListRequest);
-    if (!isCurrent(ticket) || !isSuccess(reply) || !isRecord(reply.data)) return;
+    const reply = recordOf(
+      await request<CategoryGameList>(categoryListPath(), {
+        apiType,
+        gameName: '',
+        category: serverCategory ?? '',
+        pageIndex: 1,
+        ...(subCategory !== undefined ? { subCategory } : {}),
+        pageSize,
+        shortName: shortName(),
+      } satisfies CategoryGameListRequest),
+    );
+    if (!isCurrent(ticket) || !reply) return;
     const store = games();
-    for (const { category, list, totalCount } of categoriesOf(reply.data as CategoryGameList)) {
+    for (const { category, list, totalCount } of categoriesOf(reply as CategoryGameList)) {
       if (landing) store.setSearchGameByProviders(category, list, totalCount);
       else store.setSearchGameByProviderAndCategory(category, list, totalCount);
     }
   }, nothing),
 
   searchPopularGames: guarded(async () => {
-    const reply = await post<GameData[]>(gameListPath(), {
-      gameListInfo: { apiType: [], category: '', gameName: '', pageIndex: 1, pageSize: CATEGORY_PAGE_SIZE, subCategory: '' },
-      shortName: shortName(),
-    });
-    const list = listOf(reply);
+    const list = listOf(
+      await request<GameData[]>(gameListPath(), {
+        gameListInfo: { apiType: [], category: '', gameName: '', pageIndex: 1, pageSize: CATEGORY_PAGE_SIZE, subCategory: '' },
+        shortName: shortName(),
+      }),
+    );
     if (list) games().setSearchGameByNameResult(list);
   }, nothing),
 
@@ -342,7 +320,7 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
     if (!ticket) return;
     try {
       const { searchResult, searchWord, searchGamePageSize } = games();
-      const reply = await post<GameData[]>(gameListPath(), {
+      const result = await request<GameData[]>(gameListPath(), {
         gameListInfo: {
           apiType: byProvider ? [searchResult.selectedProvider.apiType || -1] : [],
           category: serverCategory,
@@ -353,7 +331,7 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
         },
         shortName: shortName(),
       });
-      const list = listOf(reply);
+      const list = listOf(result);
       const category = getCategoryType(serverCategory);
       if (!list || !isCurrent(ticket) || category === CategoryType.None) return;
       if (byProvider) games().addSearchProviderNextPageData(category, list);
@@ -367,7 +345,7 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
     const ticket = startMore('landingProvider', serverCategory);
     if (!ticket) return;
     try {
-      const reply = await post<GameData[]>(gameListPath(), {
+      const result = await request<GameData[]>(gameListPath(), {
         gameListInfo: {
           apiType: apiType ?? games().selectedProvider,
           category: serverCategory,
@@ -378,7 +356,7 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
         },
         shortName: shortName(),
       });
-      const list = listOf(reply);
+      const list = listOf(result);
       const category = getCategoryType(serverCategory);
       if (!list || !isCurrent(ticket) || category === CategoryType.None) return;
       games().addProviderSearchResultNextPageData(category, list);
@@ -390,36 +368,37 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
   goToGameNew: guarded(async (game) => {
     const body = buildGameLaunchRequest(game);
     if (!body) return failLaunch();
-    const reply = await post<unknown>(GAME.goToGameNew, body, true);
-    if (!isRecord(reply)) return failLaunch();
+    const result = await request<unknown>(GAME.goToGameNew, body, { skipAuthError: true });
 
-    if (reply.code === ResultCode.Success) {
-      if (!isRecord(reply.data)) return failLaunch();
-      logger.log(GO_TO_GAME_SUCCESS, reply.data);
-      const serialId = reply.data.serialId;
+    if (result.ok) {
+      const data = result.data;
+      if (!isRecord(data)) return failLaunch();
+      logger.log(GO_TO_GAME_SUCCESS, data);
+      const serialId = data.serialId;
       if ((typeof serialId !== 'string' && typeof serialId !== 'number') || serialId === '') {
         // Without a serial number nothing can fetch the address: end the wait instead of
         // leaving the waiting overlay up, unless an address has already ended it.
-        return games().isWaitForGameLink ? failLaunch(reply.data) : { success: false, data: reply.data };
+        return games().isWaitForGameLink ? failLaunch(data) : { success: false, data };
       }
       games().setSerialId(String(serialId));
-      return { success: true, data: reply.data };
+      return { success: true, data };
     }
+    if (result.kind !== 'code') return failLaunch();
 
     games().setIsWaitForGameLink(false);
-    if (reply.code === ResultCode.Unauthorized) {
+    const data = result.reply.data;
+    if (result.code === ResultCode.Unauthorized) {
       games().setShowGameWarning(true);
-      return { success: false, data: reply.data };
+      return { success: false, data };
     }
-    const msg = typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : PLAY_GAME_DEFAULT_MSG;
-    games().setPlayGameError(msg);
-    return { success: false, data: reply.data };
+    games().setPlayGameError(result.message || PLAY_GAME_DEFAULT_MSG);
+    return { success: false, data };
   }, failLaunch),
 
   getGoToGameLink: guarded(async (serialId) => {
-    const reply = await post<string>(GAME.getGoToGameLink, { serialID: serialId });
-    if (!isSuccess(reply)) return linkMissed();
-    logger.log(GAME_LINK_SUCCESS, reply.data);
-    return { isSuccess: true, data: reply.data, msg: GAME_LINK_SUCCESS };
+    const result = await request<string>(GAME.getGoToGameLink, { serialID: serialId });
+    if (!result.ok) return linkMissed();
+    logger.log(GAME_LINK_SUCCESS, result.data);
+    return { isSuccess: true, data: result.data, msg: GAME_LINK_SUCCESS };
   }, linkMissed),
 });

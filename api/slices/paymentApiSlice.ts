@@ -1,8 +1,7 @@
 // Wallet actions: bank lists, the player's bank card, payment methods and deposit
 // promotions, deposits and the pending order, withdrawals and the money-change history.
 import { API_ENDPOINTS } from '@/api/endpoints';
-import { httpClient } from '@/api/httpClient';
-import { ResultCode, type ResponseEnvelope } from '@/api/resultCode';
+import { hasMessage, request } from '@/api/request';
 import { TRASACTION_PAGE_SIZE } from '@/constants/constants';
 import { useAppStore } from '@/stores/AppStore';
 import type { ApiSliceCreator } from '@/stores/sliceTypes';
@@ -46,21 +45,10 @@ export type PaymentApiSlice = {
 type IsRechargingReply = { isRecharge: boolean } & Partial<RechargeOrder>;
 
 const app = () => useAppStore.getState();
-const isSuccess = (reply: ResponseEnvelope) => reply.code === ResultCode.Success;
-const hasMessage = (reply: ResponseEnvelope) => typeof reply.msg === 'string' && reply.msg !== '';
-
-async function post<T>(path: string, body?: unknown): Promise<ResponseEnvelope<T>> {
-  return (await httpClient.post<ResponseEnvelope<T>>(path, body)).data;
-}
-
 /** Runs a silent load: its success step only, failures leave the store as it was. */
 async function load<T>(path: string, body: unknown, onSuccess: (data: T) => void): Promise<void> {
-  try {
-    const reply = await post<T>(path, body);
-    if (isSuccess(reply) && reply.data !== null && reply.data !== undefined) onSuccess(reply.data);
-  } catch {
-    // Logged by the HTTP client.
-  }
+  const result = await request<T>(path, body);
+  if (result.ok && result.data !== null && result.data !== undefined) onSuccess(result.data);
 }
 
 const orderFields = ({ amount, bankName, bankNum, bankUserName, bankNumType, serialId }: RechargeReply) => ({
@@ -75,11 +63,11 @@ const orderFields = ({ amount, bankName, bankNum, bankUserName, bankNumType, ser
 async function recharge(path: string, body: DepositBody, promotion?: WalletPromotion): Promise<void> {
   app().setLoading(true);
   try {
-    const reply = await post<RechargeReply>(path, body);
-    if (isSuccess(reply)) {
-      if (!reply.data) return;
+    const result = await request<RechargeReply>(path, body);
+    if (result.ok) {
+      if (!result.data) return;
       app().setRechargeContent({
-        rechargeContent: orderFields(reply.data),
+        rechargeContent: orderFields(result.data),
         ...(promotion
           ? {
               walletPromotion: {
@@ -89,11 +77,9 @@ async function recharge(path: string, body: DepositBody, promotion?: WalletPromo
             }
           : {}),
       });
-    } else if (hasMessage(reply)) {
-      app().setAlert(reply.msg, undefined, true);
+    } else if (hasMessage(result.reply)) {
+      app().setAlert(result.reply.msg, undefined, true);
     }
-  } catch {
-    // Logged by the HTTP client; the form stays as it was.
   } finally {
     app().setLoading(false);
   }
@@ -146,27 +132,20 @@ export const paymentApiSlice: ApiSliceCreator<PaymentApiSlice> = () => {
       }),
 
     cancelRechargeMoney: async (serialId) => {
-      try {
-        const reply = await post<unknown>(API_ENDPOINTS.payment.cancelRechargeMoney, { serialId });
-        if (isSuccess(reply)) app().clearRechargeContent();
-      } catch {
-        // The order stays pending.
-      }
+      // On any failure the order stays pending.
+      const result = await request<unknown>(API_ENDPOINTS.payment.cancelRechargeMoney, { serialId });
+      if (result.ok) app().clearRechargeContent();
     },
 
     withdraw: async (body) => {
-      try {
-        const reply = await post<unknown>(API_ENDPOINTS.payment.withdraw, body);
-        if (!isSuccess(reply)) {
-          if (hasMessage(reply)) app().setAlert(reply.msg, {}, true);
-          return false;
-        }
-        // The withdraw password has done its work; it is not kept in memory.
-        app().setWithdrawPassword('');
-        return true;
-      } catch {
+      const result = await request<unknown>(API_ENDPOINTS.payment.withdraw, body);
+      if (!result.ok) {
+        if (hasMessage(result.reply)) app().setAlert(result.reply.msg, {}, true);
         return false;
       }
+      // The withdraw password has done its work; it is not kept in memory.
+      app().setWithdrawPassword('');
+      return true;
     },
 
     getUserMoneyChange: async (more = false) => {
@@ -178,7 +157,7 @@ export const paymentApiSlice: ApiSliceCreator<PaymentApiSlice> = () => {
       if (more) nextPageRun = run;
       app().setLoading(true);
       try {
-        const reply = await post<MoneyChangePage>(API_ENDPOINTS.payment.getUserMoneyChange, {
+        const result = await request<MoneyChangePage>(API_ENDPOINTS.payment.getUserMoneyChange, {
           page,
           pageParam: tab,
           pageSize: TRASACTION_PAGE_SIZE,
@@ -187,13 +166,12 @@ export const paymentApiSlice: ApiSliceCreator<PaymentApiSlice> = () => {
           run === historyRun &&
           app().transactionModalTab === tab &&
           (!more || app().transactionPageIndex === transactionPageIndex);
-        if (isSuccess(reply) && reply.data && current) {
+        // On a failure the list and the page index stay, so the page is asked for again.
+        if (result.ok && result.data && current) {
           app().setTransactionPageIndex(page);
-          if (more) app().addMoreTransactionList(reply.data);
-          else app().settransactionList(reply.data);
+          if (more) app().addMoreTransactionList(result.data);
+          else app().settransactionList(result.data);
         }
-      } catch {
-        // Logged by the HTTP client; the list and the page index stay, so the page is asked for again.
       } finally {
         if (more && nextPageRun === run) nextPageRun = null;
         app().setLoading(false);

@@ -1,7 +1,6 @@
 // Referral statistics: the individual or the team report, chosen by the statistics tab.
 import { API_ENDPOINTS } from '@/api/endpoints';
-import { httpClient } from '@/api/httpClient';
-import { ResultCode, type ResponseEnvelope } from '@/api/resultCode';
+import { isRecord, request } from '@/api/request';
 import { StatisticsModalTabType } from '@/constants/enums';
 import { useAppStore } from '@/stores/AppStore';
 import type { ApiSliceCreator } from '@/stores/sliceTypes';
@@ -26,12 +25,13 @@ export const statisticApiSlice: ApiSliceCreator<StatisticApiSlice> = () => ({
       const path = individual
         ? API_ENDPOINTS.statistic.getPromoteTpAmountReport
         : API_ENDPOINTS.statistic.CIEGetPromotetTpTeamReport;
-      const reply = (await httpClient.post<ResponseEnvelope<IndividualReport | TeamReport>>(path, range)).data;
-      if (reply.code === ResultCode.Success && reply.data && typeof reply.data === 'object') {
+      // On a failure nothing is stored.
+      const result = await request<IndividualReport | TeamReport>(path, range);
+      if (result.ok && isRecord(result.data)) {
         if (individual) {
-          app().setIndividualList(reply.data as IndividualReport);
+          app().setIndividualList(result.data as IndividualReport);
         } else {
-          const team = reply.data as TeamReport;
+          const team = result.data as TeamReport;
           app().setTeamList(team);
           app().setTeamContent({
             totalBet: team.totalBetSum,
@@ -40,8 +40,6 @@ export const statisticApiSlice: ApiSliceCreator<StatisticApiSlice> = () => ({
           });
         }
       }
-    } catch {
-      // Logged by the HTTP client; nothing is stored.
     } finally {
       app().setLoading(false);
       app().setIsLoadedStatisticData(true);

@@ -1,11 +1,12 @@
 // Account actions: sign-in, sign-up, password reset, profile changes, balance, KYC state and
 // upload, and the referral path and team list.
 import { API_ENDPOINTS } from '@/api/endpoints';
-import { httpClient } from '@/api/httpClient';
-import { ResultCode, type ResponseEnvelope } from '@/api/resultCode';
+import type { ResponseEnvelope } from '@/api/resultCode';
+import { hasMessage, isRecord, request } from '@/api/request';
 import { useAppStore } from '@/stores/AppStore';
 import type { ApiSliceCreator } from '@/stores/sliceTypes';
 import type { KYCStateInfo, LoginUser, ReferralInfo, ReferredUser, UserInfo } from '@/stores/slices/userSlice';
+import { readBalance } from '@/utils/balance';
 import { logger } from '@/utils/logger';
 
 export type LoginArgs = { username: string; password: string };
@@ -54,12 +55,6 @@ const KYC_TRANSPORT_ERROR = 'error';
 
 const app = () => useAppStore.getState();
 const shortName = () => app().appConfig.shortName;
-const isSuccess = (reply: ResponseEnvelope) => reply.code === ResultCode.Success;
-const hasMessage = (reply: ResponseEnvelope) => typeof reply.msg === 'string' && reply.msg !== '';
-
-async function post<T>(path: string, body?: unknown): Promise<ResponseEnvelope<T>> {
-  return (await httpClient.post<ResponseEnvelope<T>>(path, body)).data;
-}
 
 /** A copy of a payload without the named fields, for log lines. */
 export function withoutFields<T extends object>(payload: T, fields: readonly string[]): Partial<T> {
@@ -72,7 +67,7 @@ const SIGN_UP_SECRETS = ['Password', 'userMoneyPwd1', 'userMoneyPwd2'] as const;
 const RESET_SECRETS = ['Password', 'KodeValidasi'] as const;
 const TOKEN_FIELDS = ['accessToken', 'refreshToken'] as const;
 
-function logFailure(operation: string, reply: ResponseEnvelope) {
+function logFailure(operation: string, reply: ResponseEnvelope<unknown>) {
   logger.log(`===== ${operation} ===== failed, code: ${reply.code} msg: ${reply.msg}`, reply);
 }
 
@@ -87,33 +82,31 @@ export const userApiSlice: ApiSliceCreator<UserApiSlice> = (_set, get) => ({
     app().setLoginError('');
     const payload = { Account: username, Password: password, ShortName: shortName() };
     logger.log('===== userLogin ===== request:', withoutFields(payload, LOGIN_SECRETS));
-    try {
-      const reply = await post<LoginReply>(API_ENDPOINTS.user.login, payload);
-      // A success without a record is no sign-in: nothing is stored and no token is set.
-      if (!isSuccess(reply) || !reply.data || typeof reply.data !== 'object') {
-        logFailure('userLogin', reply);
-        if (hasMessage(reply)) app().setLoginError(reply.msg);
-        return false;
-      }
-      const data = reply.data;
-      logger.log('===== userLogin ===== reply:', withoutFields(data, TOKEN_FIELDS));
-      const store = app();
-      store.setUser(toLoginUser(data));
-      store.setMoney(data.userMoney);
-      store.setUserName(username);
-      store.updateAuth({ accessToken: data.accessToken, refreshToken: data.refreshToken });
-      store.resetUserAccessFormValues();
-      store.setUserAccessModalVisible(false);
-      const api = get();
-      void api.refreshUserMoneyNew(1);
-      void api.getUserInfo();
-      void api.getKYCStates();
-      const { hasReadTutorial, eventsPageType } = app();
-      if (!hasReadTutorial && eventsPageType === null) app().setTutorialModalVisible(true);
-      return true;
-    } catch {
+    const result = await request<LoginReply>(API_ENDPOINTS.user.login, payload);
+    if (!result.ok && !result.reply) return false;
+    // A success without a record is no sign-in: nothing is stored and no token is set.
+    if (!result.ok || !isRecord(result.data)) {
+      logFailure('userLogin', result.reply);
+      if (hasMessage(result.reply)) app().setLoginError(result.reply.msg);
       return false;
     }
+    const data = result.data;
+    logger.log('===== userLogin ===== reply:', withoutFields(data, TOKEN_FIELDS));
+    const store = app();
+    store.setUser(toLoginUser(data));
+    const balance = readBalance(data.userMoney);
+    if (balance !== undefined) store.setMoney(balance);
+    store.setUserName(username);
+    store.updateAuth({ accessToken: data.accessToken, refreshToken: data.refreshToken });
+    store.resetUserAccessFormValues();
+    store.setUserAccessModalVisible(false);
+    const api = get();
+    void api.refreshUserMoneyNew(1);
+    void api.getUserInfo();
+    void api.getKYCStates();
+    const { hasReadTutorial, eventsPageType } = app();
+    if (!hasReadTutorial && eventsPageType === null) app().setTutorialModalVisible(true);
+    return true;
   },
 
   userSignUp: async (args) => {
@@ -135,19 +128,18 @@ export const userApiSlice: ApiSliceCreator<UserApiSlice> = (_set, get) => ({
     };
     logger.log('===== userSignUp ===== request:', withoutFields(payload, SIGN_UP_SECRETS));
     try {
-      const reply = await post<unknown>(API_ENDPOINTS.user.register, payload);
-      if (isSuccess(reply)) {
-        logger.log('===== userSignUp ===== reply:', reply.data);
-        if (reply.data) {
+      const result = await request<unknown>(API_ENDPOINTS.user.register, payload);
+      if (result.ok) {
+        logger.log('===== userSignUp ===== reply:', result.data);
+        if (result.data) {
           await get().userLogin({ username, password });
           app().setUserName(username);
         }
-      } else {
-        logFailure('userSignUp', reply);
-        if (hasMessage(reply)) app().setAlert(reply.msg);
+      } else if (result.reply) {
+        // Without a reply the HTTP client has logged the failure; nothing is shown.
+        logFailure('userSignUp', result.reply);
+        if (hasMessage(result.reply)) app().setAlert(result.reply.msg);
       }
-    } catch {
-      // The HTTP client has logged the failure; nothing is shown.
     } finally {
       app().setLoading(false);
     }
@@ -159,17 +151,15 @@ export const userApiSlice: ApiSliceCreator<UserApiSlice> = (_set, get) => ({
     const payload = { Account: username, Email: email, ShortName: shortName() };
     logger.log('===== forgotPassword ===== request:', payload);
     try {
-      const reply = await post<unknown>(API_ENDPOINTS.user.forgotPassword, payload);
-      if (isSuccess(reply)) {
-        logger.log('===== forgotPassword ===== reply:', reply.data);
+      const result = await request<unknown>(API_ENDPOINTS.user.forgotPassword, payload);
+      if (result.ok) {
+        logger.log('===== forgotPassword ===== reply:', result.data);
         app().setForgetPasswordInfo(username, email);
         app().goToVerifyEmailPage();
-      } else {
-        logFailure('forgotPassword', reply);
-        if (hasMessage(reply)) app().setForgetPasswordError(reply.msg);
+      } else if (result.reply) {
+        logFailure('forgotPassword', result.reply);
+        if (hasMessage(result.reply)) app().setForgetPasswordError(result.reply.msg);
       }
-    } catch {
-      // Logged by the HTTP client.
     } finally {
       app().setLoading(false);
     }
@@ -186,149 +176,117 @@ export const userApiSlice: ApiSliceCreator<UserApiSlice> = (_set, get) => ({
     };
     logger.log('===== forgotResetPassword ===== request:', withoutFields(payload, RESET_SECRETS));
     try {
-      const reply = await post<unknown>(API_ENDPOINTS.user.forgotResetPassword, payload);
-      if (isSuccess(reply)) {
-        logger.log('===== forgotResetPassword ===== reply:', reply.data);
+      const result = await request<unknown>(API_ENDPOINTS.user.forgotResetPassword, payload);
+      if (result.ok) {
+        logger.log('===== forgotResetPassword ===== reply:', result.data);
         app().setForgetPasswordError('');
         app().goToResetPasswordResultPage();
-      } else {
-        logFailure('forgotResetPassword', reply);
-        if (hasMessage(reply)) app().setForgetPasswordError(reply.msg);
+      } else if (result.reply) {
+        logFailure('forgotResetPassword', result.reply);
+        if (hasMessage(result.reply)) app().setForgetPasswordError(result.reply.msg);
       }
-    } catch {
-      // Logged by the HTTP client.
     } finally {
       app().setLoading(false);
     }
   },
 
   updateUserPassword: async ({ cur, new: next }) => {
-    try {
-      const reply = await post<unknown>(API_ENDPOINTS.user.updateUserPwd, {
-        currentPwd: cur,
-        confirmPwd: next,
-        newPwd: next,
-      });
-      // Only an absent message takes the fallback; an empty one stays empty.
-      if (!isSuccess(reply)) return { isSuccess: false, msg: reply.msg ?? UPDATE_PASSWORD_ERROR };
-      await get().getUserInfo();
-      return { isSuccess: true, msg: '' };
-    } catch {
-      return { isSuccess: false, msg: UPDATE_PASSWORD_ERROR };
-    }
+    const result = await request<unknown>(API_ENDPOINTS.user.updateUserPwd, {
+      currentPwd: cur,
+      confirmPwd: next,
+      newPwd: next,
+    });
+    // Only an absent message takes the fallback; an empty one stays empty.
+    if (!result.ok) return { isSuccess: false, msg: result.message ?? UPDATE_PASSWORD_ERROR };
+    await get().getUserInfo();
+    return { isSuccess: true, msg: '' };
   },
 
   updateAccountInfo: async ({ phone }) => {
     const userInfo = app().userInfo;
     if (!userInfo) return { isSuccess: false, msg: UPDATE_ACCOUNT_ERROR };
-    try {
-      const reply = await post<unknown>(API_ENDPOINTS.user.updateAccountInfo, {
-        realName: userInfo.realName ?? '',
-        phone,
-        email: userInfo.email ?? '',
-        sex: userInfo.sex ?? '',
-        year: '',
-        month: '',
-        day: '',
-        agentQQ: userInfo.agentQQ ?? '',
-      });
-      if (!isSuccess(reply)) return { isSuccess: false, msg: reply.msg ?? UPDATE_ACCOUNT_ERROR };
-      void get().getUserInfo();
-      return { isSuccess: true, msg: '' };
-    } catch {
-      return { isSuccess: false, msg: UPDATE_ACCOUNT_ERROR };
-    }
+    const result = await request<unknown>(API_ENDPOINTS.user.updateAccountInfo, {
+      realName: userInfo.realName ?? '',
+      phone,
+      email: userInfo.email ?? '',
+      sex: userInfo.sex ?? '',
+      year: '',
+      month: '',
+      day: '',
+      agentQQ: userInfo.agentQQ ?? '',
+    });
+    if (!result.ok) return { isSuccess: false, msg: result.message ?? UPDATE_ACCOUNT_ERROR };
+    void get().getUserInfo();
+    return { isSuccess: true, msg: '' };
   },
 
   getUserInfo: async () => {
-    try {
-      const reply = await post<UserInfo>(API_ENDPOINTS.user.getUserInfo);
-      if (isSuccess(reply) && reply.data && typeof reply.data === 'object') app().setUserInfo(reply.data);
-    } catch {
-      // Silent: the profile stays as it was.
-    }
+    // A failure is silent: the profile stays as it was.
+    const result = await request<UserInfo>(API_ENDPOINTS.user.getUserInfo);
+    if (result.ok && isRecord(result.data)) app().setUserInfo(result.data);
   },
 
   refreshUserMoneyNew: async (type = 1) => {
     app().setIsFinishAnimation(false);
     app().setIsLoadingGetMoney(true);
     try {
-      const reply = await post<number | string>(API_ENDPOINTS.user.refreshUserMoneyNew, { type });
-      if (!isSuccess(reply)) {
-        logFailure('refreshUserMoneyNew', reply);
+      const result = await request<unknown>(API_ENDPOINTS.user.refreshUserMoneyNew, { type });
+      if (!result.ok) {
+        if (result.reply) logFailure('refreshUserMoneyNew', result.reply);
         return;
       }
       // A reply without a balance must not overwrite the one held.
-      const balance = typeof reply.data === 'string' && reply.data.trim() !== '' ? Number(reply.data) : reply.data;
-      if (typeof balance === 'number' && Number.isFinite(balance)) app().setMoney(balance);
-    } catch {
-      // Logged by the HTTP client.
+      const balance = readBalance(result.data);
+      if (balance !== undefined) app().setMoney(balance);
     } finally {
       app().setIsLoadingGetMoney(false);
     }
   },
 
   getKYCStates: async () => {
-    try {
-      const reply = (await httpClient.get<ResponseEnvelope<KYCStateInfo>>(API_ENDPOINTS.user.getKYCStates)).data;
-      if (isSuccess(reply) && reply.data && typeof reply.data === 'object') {
-        app().setKYCState({ state: reply.data.state });
-      }
-    } catch {
-      // Silent: the state stays as it was.
-    }
+    // A failure is silent: the state stays as it was.
+    const result = await request<KYCStateInfo>(API_ENDPOINTS.user.getKYCStates, undefined, { method: 'get' });
+    if (result.ok && isRecord(result.data)) app().setKYCState({ state: result.data.state });
   },
 
   getPromoteTeamInfoList: async ({ page, size }) => {
-    try {
-      const reply = await post<ReferredUser[]>(API_ENDPOINTS.user.getPromoteTeamInfoList, {
-        Page: page,
-        PageSize: size,
-        Username: '',
+    const result = await request<ReferredUser[]>(API_ENDPOINTS.user.getPromoteTeamInfoList, {
+      Page: page,
+      PageSize: size,
+      Username: '',
+    });
+    if (result.ok) {
+      app().addNextReferredPageData({
+        page,
+        totalCount: result.reply.totalCount ?? 0,
+        list: Array.isArray(result.data) ? result.data : [],
       });
-      if (isSuccess(reply)) {
-        app().addNextReferredPageData({
-          page,
-          totalCount: reply.totalCount ?? 0,
-          list: Array.isArray(reply.data) ? reply.data : [],
-        });
-      } else if (hasMessage(reply)) {
-        app().setAlert(reply.msg);
-      }
-    } catch {
-      // Logged by the HTTP client.
+    } else if (hasMessage(result.reply)) {
+      app().setAlert(result.reply.msg);
     }
   },
 
   getPromotePath: async () => {
-    try {
-      const reply = await post<ReferralInfo>(API_ENDPOINTS.user.getPromotePath);
-      if (isSuccess(reply)) {
-        if (reply.data) app().setReferralInfo(reply.data);
-      } else if (hasMessage(reply)) {
-        app().setAlert(reply.msg);
-      }
-    } catch {
-      // Logged by the HTTP client.
+    const result = await request<ReferralInfo>(API_ENDPOINTS.user.getPromotePath);
+    if (result.ok) {
+      if (result.data) app().setReferralInfo(result.data);
+    } else if (hasMessage(result.reply)) {
+      app().setAlert(result.reply.msg);
     }
   },
 
   createKYCInfo: async (form) => {
-    try {
-      const reply = (
-        await httpClient.post<ResponseEnvelope<unknown>>(API_ENDPOINTS.user.createKYCInfo, form, {
-          headers: { 'Content-Type': 'multipart/form-data' },
-        })
-      ).data;
-      if (isSuccess(reply)) {
-        logger.log('===== createKYCInfo ===== reply:', reply.data);
-        app().setReferralKYCModalVisible(false);
-        await get().getKYCStates();
-      } else {
-        logFailure('createKYCInfo', reply);
-        if (hasMessage(reply)) app().setAlert(reply.msg);
-      }
-    } catch {
+    const result = await request<unknown>(API_ENDPOINTS.user.createKYCInfo, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    if (result.ok) {
+      logger.log('===== createKYCInfo ===== reply:', result.data);
+      app().setReferralKYCModalVisible(false);
+      await get().getKYCStates();
+    } else if (result.kind === 'code') {
+      logFailure('createKYCInfo', result.reply);
+      if (hasMessage(result.reply)) app().setAlert(result.reply.msg);
+    } else {
       app().setAlert(KYC_TRANSPORT_ERROR);
     }
   },

@@ -2,8 +2,7 @@
 // claimable and redeemed rewards, claiming, the server clock and the XP whitelist.
 // Failures are silent: they leave the stores as they were and report false or "".
 import { API_ENDPOINTS } from '@/api/endpoints';
-import { httpClient } from '@/api/httpClient';
-import { ResultCode, type ResponseEnvelope } from '@/api/resultCode';
+import { isRecord, request } from '@/api/request';
 import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore } from '@/stores/GameStore';
 import type { ProviderGroup } from '@/stores/game/types';
@@ -58,25 +57,6 @@ const EMPTY_NEXT_SEASON: NextSeason = { name: '', startDate: '', endDate: '', ic
 const app = () => useAppStore.getState();
 const vipEnabled = () => app().appConfig.isVipEnabled === true;
 const signedIn = () => app().isAuthenticated;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The reply's data when the code is Success; undefined for any other outcome. */
-async function request<T>(method: 'get' | 'post', path: string, body?: unknown, params?: Record<string, string>) {
-  try {
-    const reply =
-      method === 'get'
-        ? await httpClient.get<ResponseEnvelope<T>>(path, { params })
-        : await httpClient.post<ResponseEnvelope<T>>(path, body);
-    const envelope = reply.data;
-    if (!isRecord(envelope) || envelope.code !== ResultCode.Success) return { ok: false as const };
-    return { ok: true as const, data: envelope.data as T | null | undefined };
-  } catch {
-    // Logged by the HTTP client.
-    return { ok: false as const };
-  }
-}
-
 /** Runs `work` under the loading overlay, switching it off whatever the outcome. */
 async function withLoading<T>(work: () => Promise<T>): Promise<T> {
   app().setLoading(true);
@@ -90,7 +70,7 @@ async function withLoading<T>(work: () => Promise<T>): Promise<T> {
 export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
   getUserVipInfo: async () => {
     if (!vipEnabled() || !signedIn()) return;
-    const reply = await request<VipInfo>('post', API_ENDPOINTS.vip.getUserVipInfo);
+    const reply = await request<VipInfo>(API_ENDPOINTS.vip.getUserVipInfo);
     if (!reply.ok) return;
     const serverTime = await get().getServerTime();
     const offset = clockOffset(serverTime, Date.now());
@@ -103,7 +83,7 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
       app().setUserSeasonVip(initialUserSeasonVip);
       return undefined;
     }
-    const reply = await request<UserSeasonVip>('post', API_ENDPOINTS.vip.getUserSeasonVip);
+    const reply = await request<UserSeasonVip>(API_ENDPOINTS.vip.getUserSeasonVip);
     // A success without a record would leave the history screens nothing to read.
     if (!reply.ok || !isRecord(reply.data)) return false;
     app().setUserSeasonVip(reply.data);
@@ -112,7 +92,7 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
 
   getVipXpAndTurnover: ({ startDate, endDate }) =>
     withLoading(async () => {
-      const reply = await request<VipXpAndTurnover>('post', API_ENDPOINTS.vip.getVipXpAndTurnover, {
+      const reply = await request<VipXpAndTurnover>(API_ENDPOINTS.vip.getVipXpAndTurnover, {
         startDate,
         endDate,
       });
@@ -124,7 +104,7 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
   getVipLevelAndRewards: async () => {
     if (!vipEnabled()) return false;
     return withLoading(async () => {
-      const reply = await request<LevelTableReply>('post', API_ENDPOINTS.vip.getVipLevelAndRewards, {
+      const reply = await request<LevelTableReply>(API_ENDPOINTS.vip.getVipLevelAndRewards, {
         shortName: app().appConfig.shortName,
       });
       if (!reply.ok) return false;
@@ -138,7 +118,7 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
 
   getVipLevelAndRewardsAuth: async () => {
     if (!signedIn()) return;
-    const reply = await request<AuthLevelTableReply>('post', API_ENDPOINTS.vip.getVipLevelAndRewardsAuth);
+    const reply = await request<AuthLevelTableReply>(API_ENDPOINTS.vip.getVipLevelAndRewardsAuth);
     if (!reply.ok || !isRecord(reply.data)) return;
     const { vip, vipSettingId } = reply.data;
     app().setVipLevelAndRewardsAuth(Array.isArray(vip) ? vip : [], typeof vipSettingId === 'number' ? vipSettingId : 0);
@@ -146,7 +126,7 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
 
   getClaimbleVipRewards: async () => {
     if (!vipEnabled()) return false;
-    const reply = await request<RewardListReply>('post', API_ENDPOINTS.vip.getClaimbleVipRewards);
+    const reply = await request<RewardListReply>(API_ENDPOINTS.vip.getClaimbleVipRewards);
     if (!reply.ok || !isRecord(reply.data) || !Array.isArray(reply.data.vip)) return false;
     const rows = reply.data.vip;
     app().setBounsClaimableItems(rows);
@@ -155,16 +135,14 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
   },
 
   getVipAllSeason: async () => {
-    const reply = await request<{ all?: VipSeason[] }>('post', API_ENDPOINTS.vip.getVipAllSeason);
+    const reply = await request<{ all?: VipSeason[] }>(API_ENDPOINTS.vip.getVipAllSeason);
     if (!reply.ok || !isRecord(reply.data) || !Array.isArray(reply.data.all)) return;
     app().setBonusAllSeason(sortSeasonsNewestFirst(reply.data.all));
   },
 
   getRewardVipHistory: async (id) => {
     app().cleanBonusRedeemedGroup();
-    const reply = await request<RewardListReply>(
-      'post',
-      API_ENDPOINTS.vip.getRewardVipHistory,
+    const reply = await request<RewardListReply>(API_ENDPOINTS.vip.getRewardVipHistory,
       id === undefined ? {} : { id },
     );
     if (!reply.ok || !isRecord(reply.data) || !Array.isArray(reply.data.vip)) return;
@@ -173,7 +151,7 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
 
   readyToClaimReward: ({ level, vipSettingId }) =>
     withLoading(async () => {
-      const reply = await request<ClaimReply>('post', API_ENDPOINTS.vip.readyToClaimReward, { level, vipSettingId });
+      const reply = await request<ClaimReply>(API_ENDPOINTS.vip.readyToClaimReward, { level, vipSettingId });
       if (!reply.ok || !isRecord(reply.data)) return false;
       const { money, freeSpinsReward } = reply.data;
       app().setClaimRewardData({
@@ -187,11 +165,11 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
 
   redeemRewards: async ({ vipSettingId, apiType, level }) => {
     const body = apiType === undefined ? { vipSettingId, level } : { vipSettingId, apiType, level };
-    return (await request('post', API_ENDPOINTS.vip.redeemRewards, body)).ok;
+    return (await request(API_ENDPOINTS.vip.redeemRewards, body)).ok;
   },
 
   getServerTime: async () => {
-    const reply = await request<{ currentTime?: unknown }>('get', API_ENDPOINTS.vip.getServerTime);
+    const reply = await request<{ currentTime?: unknown }>(API_ENDPOINTS.vip.getServerTime, undefined, { method: 'get' });
     if (!reply.ok || !isRecord(reply.data)) return '';
     const { currentTime } = reply.data;
     return typeof currentTime === 'string' && currentTime !== '' ? currentTime : '';
@@ -200,8 +178,9 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
   getApiTypesWithDisableXp: async () => {
     const providerGroups: ProviderGroup[] = useGamesStore.getState().allProviderListV2 ?? [];
     return withLoading(async () => {
-      const reply = await request<WhitelistReply>('get', API_ENDPOINTS.vip.getApiTypesWithDisableXp, undefined, {
-        shortName: app().appConfig.shortName,
+      const reply = await request<WhitelistReply>(API_ENDPOINTS.vip.getApiTypesWithDisableXp, undefined, {
+        method: 'get',
+        params: { shortName: app().appConfig.shortName },
       });
       if (!reply.ok || !isRecord(reply.data)) return false;
       const { apiTypes, enabledCategory, lastUpdateTime } = reply.data;

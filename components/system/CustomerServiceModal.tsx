@@ -3,6 +3,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { CommonModal } from '@/components/common/CommonModal';
 import { WebViewCloseRow } from '@/components/webview/WebViewCloseRow';
+import { onWebPageError } from '@/components/system/webPageError';
 import { WebViewPage } from '@/components/webview/WebViewPage';
 import { useAppStore } from '@/stores/AppStore';
 import { useSkinStore } from '@/stores/SkinStore';
@@ -37,7 +38,7 @@ export function CustomerServiceModal() {
   return (
     <CommonModal modalVisible disableClose onCloseModal={closeLiveChat}>
       <WebViewCloseRow onPress={closeLiveChat} />
-      <WebViewPage url={url} />
+      <WebViewPage url={url} onError={onWebPageError} />
     </CommonModal>
   );
 }

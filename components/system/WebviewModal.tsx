@@ -2,6 +2,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { CommonModal } from '@/components/common/CommonModal';
 import { WebViewCloseRow } from '@/components/webview/WebViewCloseRow';
+import { onWebPageError } from '@/components/system/webPageError';
 import { WebViewPage } from '@/components/webview/WebViewPage';
 import { useI18n } from '@/hooks/useI18n';
 import { useAppStore } from '@/stores/AppStore';
@@ -22,7 +23,7 @@ export function WebviewModal() {
   return (
     <CommonModal modalVisible disableClose onCloseModal={closeWebview}>
       <WebViewCloseRow onPress={closeWebview} />
-      <WebViewPage url={url} loadingText={t('Webview.loading')} />
+      <WebViewPage url={url} loadingText={t('Webview.loading')} onError={onWebPageError} />
     </CommonModal>
   );
 }

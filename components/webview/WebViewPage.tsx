@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { ThemeView } from '@/components/common/ThemeView';
-import { useGamesStore } from '@/stores/GameStore';
 import { useSkinStore } from '@/stores/SkinStore';
 import { logger } from '@/utils/logger';
 
@@ -12,11 +11,8 @@ import { WebViewLoadingContent } from './WebViewLoadingContent';
 export interface WebViewPageProps {
   url: string;
   loadingText?: string;
-}
-
-function reportLoadError(error: unknown) {
-  logger.error('WebView Error:', error);
-  useGamesStore.getState().setPlayGameError(null);
+  /** Called after a failed load (or a refused address) has been logged. */
+  onError?: () => void;
 }
 
 /**
@@ -24,8 +20,12 @@ function reportLoadError(error: unknown) {
  * layer covers the whole parent, the close row included. Only web addresses are loaded:
  * any other (an empty one too) counts as a failed first load, so the close row answers.
  */
-export function WebViewPage({ url, loadingText }: WebViewPageProps) {
+export function WebViewPage({ url, loadingText, onError }: WebViewPageProps) {
   const loadable = isWebAddress(url);
+  const reportLoadError = (error: unknown) => {
+    logger.error('WebView Error:', error);
+    onError?.();
+  };
   const [loading, setLoading] = useState(loadable);
   const Black2 = useSkinStore((state) => state.COLORS.Fixed.Black2);
 
@@ -33,8 +33,10 @@ export function WebViewPage({ url, loadingText }: WebViewPageProps) {
   if (!loadable && loading) setLoading(false);
 
   useEffect(() => {
-    if (!loadable) reportLoadError(`not a web address: "${url}"`);
-  }, [loadable, url]);
+    if (loadable) return;
+    logger.error('WebView Error:', `not a web address: "${url}"`);
+    onError?.();
+  }, [loadable, url, onError]);
 
   return (
     <>

@@ -1,16 +1,9 @@
 // What a page web view may load. Addresses come from the server's settings and from the
 // pages themselves, so only web addresses are loaded, and a page never takes the view to
 // another site: such a link goes to the system browser instead.
+import { isWebAddress } from '@/utils/webAddress';
 
-export function isWebAddress(value: string | null | undefined): value is string {
-  if (!value) return false;
-  try {
-    const url = new URL(value);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
+export { isWebAddress };
 
 const originOf = (value: string) => new URL(value).origin;
 

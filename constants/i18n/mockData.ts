@@ -1,4 +1,4 @@
-import type { LanguageData } from '@/stores/SkinStore';
+import type { LanguageData } from '@/constants/i18n/languageTypes';
 
 import { builtInTranslation } from './builtInTranslation';
 

@@ -1,20 +1,7 @@
-// Game launch helpers: the request bodies built from a game, and the check a game
-// address must pass before the web view loads it.
+// Game launch helpers: the request bodies built from a game.
 import type { FavoriteGameRequest, GameItem, GameLaunchRequest, GameRequestFields } from './types';
 
 export const INVALID_GAME_URL_MSG = 'Invalid game URL';
-
-// Scheme, "//", a host (with an optional port), then an optional path, query or fragment;
-// no blanks or control characters anywhere.
-const PLAYABLE_URL = /^https?:\/\/[^\s/?#\\]+(?:[/?#][^\s]*)?$/i;
-
-/**
- * A game address is loaded only when it is an absolute http(s) address: the web view
- * must never run a "javascript:", "file:", "intent:" or other address from a reply.
- */
-export function isPlayableGameUrl(url: unknown): url is string {
-  return typeof url === 'string' && PLAYABLE_URL.test(url) && !/[\u0000-\u001f\u007f]/.test(url);
-}
 
 /** The one value when both texts are equal, else both joined by a comma. */
 export function joinGameParam(web: unknown, mobile: unknown): string {

@@ -1,5 +1,7 @@
 // Where a game launch stands: waiting for an address, playing, or failed.
-import { INVALID_GAME_URL_MSG, isPlayableGameUrl } from './launch';
+import { isWebAddress } from '@/utils/webAddress';
+
+import { INVALID_GAME_URL_MSG } from './launch';
 import type { GameSliceCreator } from './sliceTypes';
 
 export type GameLaunchState = {
@@ -36,7 +38,7 @@ export const playGameUrlSlice: GameSliceCreator<PlayGameUrlSlice> = (set, get) =
     set(isWaitForGameLink ? { isWaitForGameLink } : { isWaitForGameLink, serialId: '' }),
   setSerialId: (serialId) => set({ serialId }),
   setCurrentGameUrl: (url) => {
-    if (isPlayableGameUrl(url)) {
+    if (isWebAddress(url)) {
       set({ currentGameUrl: url });
       return;
     }

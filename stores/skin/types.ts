@@ -1,19 +1,10 @@
-import type { StateCreator } from 'zustand';
-
+import type { LanguageData } from '@/constants/i18n/languageTypes';
+import type { SliceCreator } from '@/stores/sliceTypes';
 import type { HomeTabType } from '@/theme/enums';
 import type { ColorsTable, ThemeColors } from '@/theme/palette/colorTokens';
 import type { Theme } from '@/theme/palette/themes';
 
-export interface LanguageItem {
-  code: string;
-  langName: string;
-  translation: Record<string, unknown>;
-}
-
-export interface LanguageData {
-  defaulLanguage: string;
-  languageDatas: LanguageItem[];
-}
+export type { LanguageData, LanguageItem } from '@/constants/i18n/languageTypes';
 
 export interface ColorsSlice {
   theme: Theme;
@@ -36,4 +27,4 @@ export interface LangDataSlice {
 
 export type SkinState = ColorsSlice & HomeTabSlice & LangDataSlice;
 
-export type SkinSlice<T> = StateCreator<SkinState, [], [], T>;
+export type SkinSlice<T> = SliceCreator<SkinState, T>;

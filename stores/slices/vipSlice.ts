@@ -1,3 +1,4 @@
+import { apiActions } from '@/stores/apiActions';
 import { useSkinStore } from '@/stores/SkinStore';
 import type { AppSliceCreator } from '@/stores/sliceTypes';
 import { HomeTabType } from '@/theme/enums';
@@ -150,12 +151,6 @@ export const initialUserSeasonVip: UserSeasonVip = { nextSeason: undefined, high
 
 export const initialNextSeason: NextSeason = { name: null, startDate: null, endDate: null, icon: null, remainingDays: 0 };
 
-// Read when first needed: the action store's modules import the application store, so a
-// static import here would close a cycle that fails whenever this module loads first.
-const vipActions = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@/stores/ApiStore') as typeof import('@/stores/ApiStore')).useApiStore.getState();
-
 export const vipSlice: AppSliceCreator<VipSlice> = (set, get) => ({
   userVipInfoData: initialVipInfo,
   vipSettingId: 0,
@@ -186,7 +181,7 @@ export const vipSlice: AppSliceCreator<VipSlice> = (set, get) => ({
       // returns without touching the overlay, so it is not switched on here either:
       // nothing would ever switch it off again.
       if (get().appConfig.isVipEnabled) get().setLoading(true);
-      const { getVipLevelAndRewards, getUserSeasonVip } = vipActions();
+      const { getVipLevelAndRewards, getUserSeasonVip } = apiActions();
       await Promise.all([getVipLevelAndRewards(), getUserSeasonVip()]);
       set({ vipLevelAndRewardsAuth: [] });
     } catch (error) {

@@ -1,7 +1,7 @@
 import i18next, { type i18n as I18nInstance, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import type { LanguageData } from '@/stores/SkinStore';
+import type { LanguageData } from '@/constants/i18n/languageTypes';
 
 /** The process-wide instance, the same one react-i18next's own hook and `Trans` read. */
 const i18n: I18nInstance = i18next;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
-import { getSeasonalPromotion } from '@/utils/loadSeasonalPromotion';
+import { getSeasonalPromotion } from '@/components/shell/events/loadSeasonalPromotion';
 
 export function FetchLandingDataEvent() {
   useEffect(() => {

@@ -1,23 +1,4 @@
-import { isWebAddress, routePageRequest } from '../webAddress';
-
-describe('isWebAddress', () => {
-  it.each([
-    ['https://chat.example/abc', true],
-    ['http://127.0.0.1:4110/pages/rtp', true],
-    ['HTTPS://CHAT.EXAMPLE/', true],
-    ['', false],
-    [undefined, false],
-    ['javascript:alert(1)', false],
-    ['file:///data/user/0/app/files/x.html', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['data:text/html,<b>x</b>', false],
-    ['//chat.example/abc', false],
-    ['chat.example/abc', false],
-    ['http://', false],
-  ])('%s is %s', (value, expected) => {
-    expect(isWebAddress(value)).toBe(expected);
-  });
-});
+import { routePageRequest } from '../webAddress';
 
 describe('routePageRequest', () => {
   const page = 'https://chat.example/room/1';

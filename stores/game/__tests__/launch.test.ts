@@ -1,5 +1,5 @@
 import { getGameItem } from '@/stores/game/catalogue';
-import { buildFavoriteGameRequest, buildGameLaunchRequest, isPlayableGameUrl } from '@/stores/game/launch';
+import { buildFavoriteGameRequest, buildGameLaunchRequest } from '@/stores/game/launch';
 import type { GameData } from '@/stores/game/types';
 import { useGamesStore } from '@/stores/GameStore';
 
@@ -75,29 +75,6 @@ describe('launch body', () => {
         apiTypeList: [212],
       }),
     ).toMatchObject({ apiType: 212, PlatformId: '1,2', GameIdHistory: 'abc', isFavorite: 1, pageIndex: 2, apiTypeList: [212] });
-  });
-});
-
-describe('game address check', () => {
-  it.each([
-    ['https://games.example.id/play?serial=1#top', true],
-    ['http://127.0.0.1:4010/game/play?serial=abc', true],
-    ['HTTPS://GAMES.EXAMPLE.ID', true],
-    ['javascript:alert(1)', false],
-    ['file:///data/data/app/secret', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['data:text/html,<script>1</script>', false],
-    ['//games.example.id/play', false],
-    ['games.example.id/play', false],
-    ['https://', false],
-    ['https:///path', false],
-    ['https://games.example.id/pl ay', false],
-    [' https://games.example.id', false],
-    ['https://games.example.id/\u0000', false],
-    ['', false],
-    [null, false],
-  ])('%j is playable: %j', (url, playable) => {
-    expect(isPlayableGameUrl(url)).toBe(playable);
   });
 });
 

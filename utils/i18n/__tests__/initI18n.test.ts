@@ -4,7 +4,7 @@ import { mockData } from '@/constants/i18n/mockData';
 import i18n, { buildI18nConfig, chooseLanguage, initI18n } from '@/utils/i18n/initI18n';
 import { translate, translateArray } from '@/utils/i18n/translate';
 import type { TxTextKeyPath } from '@/utils/i18n/types';
-import type { LanguageData } from '@/stores/SkinStore';
+import type { LanguageData } from '@/constants/i18n/languageTypes';
 
 const withDefault = (defaulLanguage: string): LanguageData => ({ ...mockData, defaulLanguage });
 

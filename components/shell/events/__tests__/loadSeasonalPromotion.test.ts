@@ -4,7 +4,7 @@ import { useDevBackend } from '@/jest/devBackend';
 import { useAppStore, whenRestored } from '@/stores/AppStore';
 import { useGamesStore } from '@/stores/GameStore';
 import { initialSeasonalPromotion } from '@/stores/game/seasonalPromotionSlice';
-import { SEASONAL_PROMOTION_FAIL_LINE, getSeasonalPromotion } from '@/utils/loadSeasonalPromotion';
+import { SEASONAL_PROMOTION_FAIL_LINE, getSeasonalPromotion } from '@/components/shell/events/loadSeasonalPromotion';
 
 const backend = useDevBackend();
 const games = () => useGamesStore.getState();

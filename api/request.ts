@@ -1,0 +1,101 @@
+// The one way an action talks to the server: send a path through the HTTP client and get
+// back one result. A success carries the reply's data and the whole reply; a failure says
+// what went wrong and carries the server's code and message when there was a reply. The
+// HTTP client has already logged a failed exchange, so nothing here logs or throws.
+import type { AxiosRequestConfig } from 'axios';
+
+import { httpClient } from '@/api/httpClient';
+import { ResultCode, type ResponseEnvelope } from '@/api/resultCode';
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A reply record whose code is the success code. */
+export const isSuccess = (reply: unknown): reply is ResponseEnvelope =>
+  isRecord(reply) && reply.code === ResultCode.Success;
+
+/** A reply record that carries a message worth showing. */
+export const hasMessage = (reply: unknown): reply is ResponseEnvelope =>
+  isRecord(reply) && typeof reply.msg === 'string' && reply.msg !== '';
+
+export type FailureKind =
+  /** No reply: the exchange failed or the body was not JSON. */
+  | 'transport'
+  /** A reply that is not an envelope record. */
+  | 'body'
+  /** An envelope whose code is not the success code. */
+  | 'code';
+
+export type RequestSuccess<T> = { ok: true; data: T; reply: ResponseEnvelope<T> };
+
+export type RequestFailure =
+  | { ok: false; kind: 'transport' | 'body'; code?: undefined; message?: undefined; reply?: undefined }
+  | {
+      ok: false;
+      kind: 'code';
+      /** The envelope's code as sent. */
+      code: unknown;
+      /** The envelope's message when it is a text (possibly empty). */
+      message?: string;
+      reply: ResponseEnvelope<unknown>;
+    };
+
+export type RequestResult<T> = RequestSuccess<T> | RequestFailure;
+
+export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'params' | 'baseURL' | 'skipAuthError'> & {
+  method?: 'get' | 'post';
+};
+
+/** The reply body of an exchange, or a transport failure; for replies that are not envelopes. */
+export async function exchange(path: string, body: unknown, { method = 'post', ...config }: RequestOptions) {
+  try {
+    const response =
+      method === 'get' ? await httpClient.get<unknown>(path, config) : await httpClient.post<unknown>(path, body, config);
+    return { sent: true as const, body: response.data };
+  } catch {
+    return { sent: false as const };
+  }
+}
+
+/** Reads a reply body as an envelope result. */
+export function readReply<T>(body: unknown): RequestResult<T> {
+  if (!isRecord(body)) return { ok: false, kind: 'body' };
+  const reply = body as ResponseEnvelope<unknown>;
+  if (reply.code !== ResultCode.Success) {
+    return {
+      ok: false,
+      kind: 'code',
+      code: reply.code,
+      ...(typeof reply.msg === 'string' ? { message: reply.msg } : {}),
+      reply,
+    };
+  }
+  return { ok: true, data: reply.data as T, reply: reply as ResponseEnvelope<T> };
+}
+
+/** Sends `body` to `path` (a POST unless told otherwise) and reads the reply. */
+export async function request<T>(path: string, body?: unknown, options: RequestOptions = {}): Promise<RequestResult<T>> {
+  const outcome = await exchange(path, body, options);
+  if (!outcome.sent) return { ok: false, kind: 'transport' };
+  return readReply<T>(outcome.body);
+}
+
+/** The failure's message when it is one worth showing. */
+export const shownMessage = (result: RequestResult<unknown>): string | undefined =>
+  !result.ok && result.message ? result.message : undefined;
+
+/**
+ * Wraps an action so that a reply of an unexpected shape can never make it throw: the
+ * action then ends with its failure result, like a failed exchange.
+ */
+export function guarded<A extends unknown[], R>(action: (...args: A) => Promise<R>, onFailure: () => R) {
+  return async (...args: A): Promise<R> => {
+    try {
+      return await action(...args);
+    } catch {
+      return onFailure();
+    }
+  };
+}
+
+export const nothing = (): undefined => undefined;
