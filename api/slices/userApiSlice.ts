@@ -3,6 +3,7 @@
 import { API_ENDPOINTS } from '@/api/endpoints';
 import type { ResponseEnvelope } from '@/api/resultCode';
 import { hasMessage, isRecord, request } from '@/api/request';
+import { UserAccessModalTabType } from '@/constants/enums';
 import { useAppStore } from '@/stores/AppStore';
 import type { ApiSliceCreator } from '@/stores/sliceTypes';
 import type { KYCStateInfo, LoginUser, ReferralInfo, ReferredUser, UserInfo } from '@/stores/slices/userSlice';
@@ -132,13 +133,16 @@ export const userApiSlice: ApiSliceCreator<UserApiSlice> = (_set, get) => ({
       if (result.ok) {
         logger.log('===== userSignUp ===== reply:', result.data);
         if (result.data) {
-          await get().userLogin({ username, password });
+          const signedIn = await get().userLogin({ username, password });
           app().setUserName(username);
+          // The account exists even when its first sign-in is refused: the log-in form shows
+          // the new name and the refusal, so the player does not register it a second time.
+          if (!signedIn) app().setUserAccessModalTabType(UserAccessModalTabType.LogIn);
         }
       } else if (result.reply) {
         // Without a reply the HTTP client has logged the failure; nothing is shown.
         logFailure('userSignUp', result.reply);
-        if (hasMessage(result.reply)) app().setAlert(result.reply.msg);
+        if (hasMessage(result.reply)) app().setAlert(result.reply.msg, undefined, true);
       }
     } finally {
       app().setLoading(false);

@@ -107,6 +107,7 @@ export function CommonButton(props: CommonButtonProps) {
     <PressableWrapper
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled: disabled && !allowDisableClick }}
       onPress={handlePress}
       disableOpacityFeedback
       disableAnimation={disabled}

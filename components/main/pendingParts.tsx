@@ -35,7 +35,9 @@ export const ProviderSearchModal = nothing;
 export const WalletModal = nothing;
 export const GameSearchModal = nothing;
 export const ConfirmAlert = nothing;
-export const UserAccessModal = nothing;
+export const UserAccessModal = lazyPart('UserAccessModal', () =>
+  import('@/components/userAccess/UserAccessModal').then((module) => module.UserAccessModal),
+);
 export const PromotionDetailModal = nothing;
 export const TournamentDetailModal = nothing;
 export const PromotionPopupModal = lazyPart('PromotionPopupModal', () =>

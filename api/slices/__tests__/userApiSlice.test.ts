@@ -1,7 +1,7 @@
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { approveDeposit } from '@/dev-backend/routes/payment';
 import { kycUploadFor, resetCodeFor } from '@/dev-backend/routes/user';
-import { ForgetPasswordPhase, KYCStateCode } from '@/constants/enums';
+import { ForgetPasswordPhase, KYCStateCode, UserAccessModalTabType } from '@/constants/enums';
 import { useAppStore } from '@/stores/AppStore';
 import type { AppState } from '@/stores/AppStore';
 
@@ -142,10 +142,10 @@ describe('userSignUp', () => {
     expect(app().user?.username).toBe('rizky77');
   });
 
-  it('shows the server message in a plain alert and stays signed out when the name is taken', async () => {
+  it('shows the server message with the error picture and stays signed out when the name is taken', async () => {
     await api().userSignUp({ ...NEW_PLAYER, username: 'demo01' });
 
-    expect(app().alertData).toMatchObject({ text: 'Username sudah terdaftar', useErrorIcon: false });
+    expect(app().alertData).toMatchObject({ text: 'Username sudah terdaftar', useErrorIcon: true });
     expect(app().showAlert).toBe(true);
     expect(backend.current.requests(USER.login)).toHaveLength(0);
     expect(app().isLoading).toBe(false);
@@ -159,11 +159,24 @@ describe('userSignUp', () => {
     expect(app()).toMatchObject({ showAlert: false, isAuthenticated: false, isLoading: false });
   });
 
-  it('keeps the new user name when the sign-in that follows fails', async () => {
-    backend.current.fault({ path: USER.login, kind: 'http500' });
+  it.each([
+    ['a refusal with a message', { kind: 'code1', msg: 'Akun sedang diverifikasi' } as const, 'Akun sedang diverifikasi'],
+    ['no reply', { kind: 'http500' } as const, ''],
+  ])('after %s to the sign-in that follows, the log-in tab shows the new name and the refusal', async (_case, fault, error) => {
+    app().setUserAccessModalTabType(UserAccessModalTabType.SignUp);
+    app().setUserAccessModalVisible(true);
+    backend.current.fault({ path: USER.login, ...fault });
     await api().userSignUp(NEW_PLAYER);
 
-    expect(app()).toMatchObject({ userName: 'rizky77', isAuthenticated: false, isLoading: false });
+    expect(app()).toMatchObject({
+      userName: 'rizky77',
+      isAuthenticated: false,
+      isLoading: false,
+      userAccessModalVisible: true,
+      userAccessModalTabType: UserAccessModalTabType.LogIn,
+      loginFormState: { error },
+      showAlert: false,
+    });
   });
 
   it('switches the overlay off after a reply that is not JSON', async () => {

@@ -1,0 +1,116 @@
+import { Copyright } from '@/components/common/Copyright';
+import { CommonWarning } from '@/components/common/Form';
+import { PressableWrapper } from '@/components/common/PressableWrapper';
+import { scaled } from '@/components/common/scaled';
+import { SpaceComponent } from '@/components/common/SpaceComponent';
+import { ThemeText } from '@/components/common/ThemeText';
+import { ThemeView } from '@/components/common/ThemeView';
+import { RuleInput, RuleSubmitButton } from '@/components/ruleForm/RuleFields';
+import { useRuleForm, ValidateOn } from '@/components/ruleForm/useRuleForm';
+import { ForgetPasswordPhase, UserAccessModalTabType } from '@/constants/enums';
+import { useI18n } from '@/hooks/useI18n';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useApiStore } from '@/stores/ApiStore';
+import { useAppStore } from '@/stores/AppStore';
+import { useSkinStore } from '@/stores/SkinStore';
+
+import { LOG_IN_RULES, type LogInValues } from './accessRules';
+import { GradientLineWhite } from './GradientLineWhite';
+import { TopImage } from './TopImage';
+
+export const FORM_TOP_SPACE = 309;
+const BUTTON_TOP = 48;
+const ACTIONS_TOP = 6;
+const COPYRIGHT_TOP = 48;
+const ACTION_HIT_SLOP = { left: scaled(24), right: scaled(24), top: scaled(6), bottom: scaled(6) };
+
+/** The log-in road: sign in, then load the VIP data without waiting; the overlay ends with the request. */
+export async function submitLogIn(values: LogInValues): Promise<boolean> {
+  const api = useApiStore.getState();
+  try {
+    const signedIn = await api.userLogin({ username: values.username, password: values.password });
+    if (signedIn) {
+      void api.getVipLevelAndRewards();
+      void api.getUserVipInfo();
+      void api.getUserSeasonVip();
+    }
+    return signedIn;
+  } finally {
+    useAppStore.getState().setLoading(false);
+  }
+}
+
+function BottomActions() {
+  const { t } = useI18n();
+  const white = useSkinStore((state) => state.COLORS.Fixed.White);
+  const app = useAppStore.getState;
+  return (
+    <ThemeView row center marginTop={scaled(ACTIONS_TOP)}>
+      <PressableWrapper
+        testID="access-to-sign-up"
+        disableAnimation
+        hitSlop={ACTION_HIT_SLOP}
+        onPress={() => app().setUserAccessModalTabType(UserAccessModalTabType.SignUp)}
+        style={{ paddingHorizontal: scaled(12) }}>
+        <ThemeText size={12} color={white}>
+          {t('Authentication.signUpTabName')}
+        </ThemeText>
+      </PressableWrapper>
+      <GradientLineWhite color={white} />
+      <PressableWrapper
+        testID="access-forget-password"
+        disableAnimation
+        hitSlop={ACTION_HIT_SLOP}
+        onPress={() => app().setForgetPassword(ForgetPasswordPhase.SendEmail)}
+        style={{ paddingHorizontal: scaled(12) }}>
+        <ThemeText size={12} color={white}>
+          {t('Authentication.forgetPassword')}
+        </ThemeText>
+      </PressableWrapper>
+    </ThemeView>
+  );
+}
+
+export function LogInForm() {
+  const { t } = useI18n();
+  const error = useAppStore((state) => state.loginFormState.error);
+  const form = useRuleForm<LogInValues>({
+    rules: LOG_IN_RULES,
+    defaultValues: { username: useAppStore.getState().userName, password: '' },
+    validateOn: ValidateOn.Change,
+  });
+  const runOnce = useSingleFlight();
+
+  // The disabled look ignores presses, so the values pass every rule here.
+  const onLogIn = () => runOnce(() => submitLogIn(form.getValues()));
+
+  return (
+    <ThemeView flexBox testID="log-in-form">
+      <TopImage withSpotLight />
+      <SpaceComponent isVertical size={scaled(FORM_TOP_SPACE)} />
+      <RuleInput
+        form={form}
+        name="username"
+        label={t('Authentication.username')}
+      />
+      <RuleInput
+        form={form}
+        name="password"
+        label={t('Authentication.password')}
+        secureTextEntry
+      />
+      {!!error && <CommonWarning message={error} marginTop={scaled(12)} />}
+      <ThemeView marginTop={scaled(BUTTON_TOP)}>
+        <RuleSubmitButton
+          form={form}
+          testID="log-in-submit"
+          label={t('Authentication.logInBtn')}
+          onPress={() => void onLogIn()}
+        />
+      </ThemeView>
+      <BottomActions />
+      <SpaceComponent isVertical />
+      <Copyright marginTop={scaled(COPYRIGHT_TOP)} />
+    </ThemeView>
+  );
+}

@@ -1,0 +1,55 @@
+// Signs a player in the way a player does: cold start of the app, the header's menu button,
+// the menu's Login tile, the log-in form, "Log in". Resolves once the app holds the signed-in
+// state and the sign-in modal has closed. Fixture players: see e2e/README.md.
+import { waitForDrawnRoute } from './app.mjs';
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/** The saved application state of the page (the "AppStore" document), or null. */
+export function savedAppState(page) {
+  return page.evaluate(() => {
+    try {
+      return JSON.parse(window.localStorage.getItem('AppStore') ?? 'null')?.state ?? null;
+    } catch {
+      return null;
+    }
+  });
+}
+
+/** Cold-starts the main screen and waits for its header. */
+export async function openApp(page, baseUrl) {
+  await page.goto(`${baseUrl}/`);
+  await waitForDrawnRoute(page);
+  await byTestId(page, 'brand-header').waitFor({ timeout: 20000 });
+}
+
+/** Opens the sign-in modal on the log-in form from the header's menu. */
+export async function openLogIn(page) {
+  await byTestId(page, 'brand-header-menu-button').click();
+  await byTestId(page, 'menu-item-login').click();
+  await byTestId(page, 'log-in-form').waitFor({ timeout: 10000 });
+}
+
+/** Fills the log-in form and presses "Log in". */
+export async function submitLogIn(page, { username, password }) {
+  await byTestId(page, 'field-username').fill(username);
+  await byTestId(page, 'field-password').fill(password);
+  await byTestId(page, 'log-in-submit').click();
+}
+
+/** Waits until the player is signed in and the sign-in modal has closed. */
+export async function waitForSignedIn(page, timeout = 15000) {
+  await page.waitForFunction(
+    () => JSON.parse(window.localStorage.getItem('AppStore') ?? 'null')?.state?.isAuthenticated === true,
+    null,
+    { timeout },
+  );
+  await byTestId(page, 'log-in-form').waitFor({ state: 'detached', timeout });
+}
+
+export async function signIn(page, baseUrl, { username = 'demo01', password = 'Demo@1234' } = {}) {
+  await openApp(page, baseUrl);
+  await openLogIn(page);
+  await submitLogIn(page, { username, password });
+  await waitForSignedIn(page);
+}
