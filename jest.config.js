@@ -1,6 +1,10 @@
 // Two projects, chosen by file name: `*.test.ts` runs in plain Node (stores, HTTP
 // client, hub: real sockets against the stand-in back end, which jest-expo's fetch stub
 // would break); `*.test.tsx` runs under jest-expo (components and hooks).
+// Tests run on a Jakarta phone clock (UTC+7): a date read in the wrong zone shows up,
+// which it would not on a machine set to UTC. Workers inherit it.
+process.env.TZ = 'Asia/Jakarta';
+
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
 
 module.exports = {

@@ -53,9 +53,10 @@ const TEXT_FIELDS = [
   },
 ];
 
-// Optional in a release: a deployment that moves the live-chat services sets them, else
-// the app keeps its built-in bases. Development builds use the stand-in back end's chat
-// pages. They keep their trailing "/" so that an identifier can be appended.
+// Optional: a deployment that moves the live-chat services sets them, else the app keeps
+// its built-in bases. A development build that talks to the stand-in back end uses its
+// chat pages; one pointed at another back end keeps the built-in bases, as the stand-in
+// is not there. They keep their trailing "/" so that an identifier can be appended.
 const OPTIONAL_BASE_FIELDS = [
   { key: 'tawkUrl', env: 'APP_TAWK_URL', devFallback: `${DEV_HOST}/livechat/tawk/` },
   { key: 'liveChatUrl', env: 'APP_LIVE_CHAT_URL', devFallback: `${DEV_HOST}/livechat/direct/` },
@@ -89,13 +90,14 @@ function readBuildConfig(env) {
     );
   }
   config.enabledFeatures = features.filter((f) => KNOWN_FEATURES.includes(f));
+  const onStandIn = !release && config.apiUrl === DEV_HOST;
   for (const field of OPTIONAL_BASE_FIELDS) {
     const raw = (env[field.env] ?? '').trim();
     if (raw && !isHttpAddress(raw) && release) {
       throw new BuildConfigError(`Build configuration: ${field.env} (${field.key}) must be ${HTTP}`);
     }
     if (raw && isHttpAddress(raw)) config[field.key] = raw.endsWith('/') ? raw : `${raw}/`;
-    else if (!release) config[field.key] = field.devFallback;
+    else if (onStandIn) config[field.key] = field.devFallback;
   }
   return config;
 }

@@ -4,7 +4,7 @@
 //   malformed - a body that is not JSON
 //   code1     - body code 1 with `msg`
 //   code401   - body code 401
-//   dataNull  - the normal reply with `data` null
+//   dataNull  - the normal reply with `data` null (and `msg`, when given)
 const KINDS = ['http500', 'timeout', 'malformed', 'code1', 'code401', 'dataNull'];
 
 function createFaults(state) {
@@ -52,7 +52,8 @@ function createFaults(state) {
   };
 
   /** Changes the handler's reply for faults that keep it (dataNull). */
-  const shape = (fault, reply) => (fault.kind === 'dataNull' ? { ...reply, data: null } : reply);
+  const shape = (fault, reply) =>
+    fault.kind === 'dataNull' ? { ...reply, data: null, ...(fault.msg !== undefined && { msg: fault.msg }) } : reply;
 
   return { add, take, apply, shape };
 }

@@ -85,10 +85,11 @@ export const userApiSlice: ApiSliceCreator<UserApiSlice> = (_set, get) => ({
     logger.log('===== userLogin ===== request:', withoutFields(payload, LOGIN_SECRETS));
     const result = await request<LoginReply>(API_ENDPOINTS.user.login, payload);
     if (!result.ok && !result.reply) return false;
-    // A success without a record is no sign-in: nothing is stored and no token is set.
+    // A success without a record is no sign-in: nothing is stored and no token is set,
+    // and its message (a success text) is no error for the form to show.
     if (!result.ok || !isRecord(result.data)) {
       logFailure('userLogin', result.reply);
-      if (hasMessage(result.reply)) app().setLoginError(result.reply.msg);
+      if (!result.ok && hasMessage(result.reply)) app().setLoginError(result.reply.msg);
       return false;
     }
     const data = result.data;

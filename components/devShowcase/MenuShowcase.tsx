@@ -22,6 +22,8 @@ export type MenuShowcaseHook = {
   /** Leaves the test page for the main screen in the same page, keeping the sign-in. */
   openMain: () => void;
   state: () => Record<string, unknown>;
+  /** Puts other XP figures into the player's VIP status, to see the header with them. */
+  setXp: (userXp: number, nextMinXp: number) => void;
 };
 
 declare global {
@@ -38,6 +40,10 @@ const hook: MenuShowcaseHook = {
     await Promise.all([api.getAppSetting(), api.getAnnouncement()]);
   },
   openMain: () => router.replace('/'),
+  setXp: (userXp, nextMinXp) => {
+    const app = useAppStore.getState();
+    if (app.userVipInfoData) app.setUserVipInfoData({ ...app.userVipInfoData, userXp, nextMinXp });
+  },
   state: () => {
     const app = useAppStore.getState();
     return {

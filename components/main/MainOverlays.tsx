@@ -21,11 +21,13 @@ import { AlertModal } from '@/components/feedback/AlertModal';
 import { LoadingModal } from '@/components/feedback/LoadingModal';
 import { PopupModal } from '@/components/feedback/PopupModal';
 import { ToastModal } from '@/components/feedback/ToastModal';
+import { CookieNoticeModal } from '@/components/system/CookieNoticeModal';
 import { CustomerServiceModal } from '@/components/system/CustomerServiceModal';
 import { GlobalSystemModal } from '@/components/system/GlobalSystemModal';
 import { NotificatioModal } from '@/components/system/NotificatioModal';
 import { WebviewModal } from '@/components/system/WebviewModal';
 import { MenuModal } from '@/components/menu';
+import { isWeb } from '@/constants/platform';
 
 // The cookie notice belongs to a browser build only (`isWeb`); the phone never mounts it.
 export function MainOverlays() {
@@ -48,6 +50,7 @@ export function MainOverlays() {
       <ReferralKYCModal />
       <LoadingModal />
       <WebviewModal />
+      {isWeb && <CookieNoticeModal />}
       <VipAllHistoryModal />
       <GlobalSystemModal />
       <LoadingGameModal />

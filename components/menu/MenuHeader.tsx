@@ -37,7 +37,7 @@ export function MenuHeader({ onClosePress }: MenuHeaderProps) {
   return (
     <ThemeView relative zIndex={1}>
       {isAuthenticated ? (
-        <ThemeView height={u(77)} padding={u(10)} paddingTop={u(20)} row>
+        <ThemeView minHeight={u(77)} padding={u(10)} paddingTop={u(20)} row>
           <MenuTopVIP style={{ flex: 1, marginRight: u(CLOSE_SPACE) }} />
         </ThemeView>
       ) : (
@@ -97,7 +97,7 @@ export function MenuTopVIP({ style }: MenuTopVIPProps) {
           <CommonImage source={getMenuImage(MenuImageKeys.VIP)} size={u(BADGE_BOX)} contentFit="contain" testID="menu-vip-plain" />
         )}
       </ThemeView>
-      <ThemeView flexBox fillHeight justifyContent="center" gap={u(2)}>
+      <ThemeView flexBox alignSelf="stretch" justifyContent="center" gap={u(2)}>
         <PressableWrapper disableAnimation onPress={onPressAccount} testID="menu-account">
           <ThemeView row alignItems="center">
             <ThemeText size={12} numberOfLines={1} flexShrink={1}>
@@ -114,15 +114,24 @@ export function MenuTopVIP({ style }: MenuTopVIPProps) {
             </ThemeText>
           </ThemeView>
         </PressableWrapper>
-        <ThemeView row alignItems="center" gap={u(3)} testID="menu-xp-line">
-          <ThemeText size={10.5} numberOfLines={1} color={Fixed.VIPColor2}>
+        {/* Every part shows whole: below the close button the line may take the width kept
+            free for it, and a line too long even so puts the pill on a line of its own. */}
+        <ThemeView
+          row
+          flexWrap="wrap"
+          alignItems="center"
+          columnGap={u(3)}
+          rowGap={u(2)}
+          marginRight={-u(CLOSE_SPACE)}
+          testID="menu-xp-line">
+          <ThemeText size={10.5} numberOfLines={1} flexShrink={0} color={Fixed.VIPColor2}>
             {`${formatUserVipLevelXp}/`}
           </ThemeText>
-          <ThemeText size={10.5} numberOfLines={1} color={Fixed.White1}>
+          <ThemeText size={10.5} numberOfLines={1} flexShrink={0} color={Fixed.White1}>
             {`${formatUserVipNextLevelXp} EXP`}
           </ThemeText>
           <ThemeView borderRadius={999} backgroundColor={Fixed.White4} paddingHorizontal={u(4)}>
-            <ThemeText size={10.5} numberOfLines={1} color={Fixed.White1}>
+            <ThemeText size={10.5} numberOfLines={1} flexShrink={0} color={Fixed.White1}>
               {`${vipExpPercent}%`}
             </ThemeText>
           </ThemeView>

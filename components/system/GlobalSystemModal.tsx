@@ -3,8 +3,10 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { CommonModal } from '@/components/common/CommonModal';
 import { onNetworkChange, readNetworkState } from '@/platform/netInfo';
+import { preloadPictures } from '@/platform/preloadPictures';
 import { useAppStore } from '@/stores/AppStore';
 import { NETWORK_STATUS_AVAILABLE } from '@/stores/slices/appSettingSlice';
+import { CommonImageKeys, getCommonImage } from '@/theme/images';
 import { logger } from '@/utils/logger';
 
 import { NETWORK_RECHECK_DELAY_MS, networkStatusOf, systemPanelFor } from './networkRule';
@@ -42,9 +44,13 @@ function useOffline(): boolean {
   return offline;
 }
 
+const PANEL_PICTURES = [CommonImageKeys.NoInternetConnection, CommonImageKeys.OnMaintenance, CommonImageKeys.ServiceUnavailable];
+
 /** Blocks the app while the device is offline, the server is under maintenance or unavailable. */
 export function GlobalSystemModal() {
   const offline = useOffline();
+  // The panels show when the network may already be gone: their pictures are loaded now.
+  useEffect(() => preloadPictures(PANEL_PICTURES.map(getCommonImage)), []);
   const { maintenanceStatus, globalNetworkStatus } = useAppStore(
     useShallow((state) => ({ maintenanceStatus: state.maintenanceStatus, globalNetworkStatus: state.globalNetworkStatus })),
   );

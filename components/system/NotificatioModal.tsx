@@ -14,6 +14,7 @@ import { useI18n } from '@/hooks/useI18n';
 import { useAppStore } from '@/stores/AppStore';
 import type { NotificationRecord } from '@/stores/slices/announcementSlice';
 import { CustomIconNameType } from '@/theme/enums';
+import { parseDeviceStamp } from '@/utils/format';
 
 import { NotificationItem } from './NotificationItem';
 
@@ -92,7 +93,9 @@ export function NotificatioModal() {
               title={item.title}
               descriptionContent={item.descriptionContent}
               iconType={iconType}
-              date={item.createAt}
+              // The device stamps its own notifications in UTC without a zone mark; the
+              // server's announcement times are the phone's local time.
+              date={isAnnouncement ? item.createAt : parseDeviceStamp(item.createAt)}
             />
           )}
         />

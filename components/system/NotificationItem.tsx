@@ -4,14 +4,14 @@ import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
 import { useSkinStore } from '@/stores/SkinStore';
 import type { CustomIconNameType } from '@/theme/enums';
-import { formatDateShortWithTime } from '@/utils/format';
+import { type DateInput, formatDateShortWithTime } from '@/utils/format';
 
 export interface NotificationItemProps {
   title: string;
   descriptionContent: string;
   iconType: CustomIconNameType;
-  /** A `createAt` text; one without a zone mark is UTC and is shown in the phone's time. */
-  date: string;
+  /** Shown in the phone's time. */
+  date: DateInput;
 }
 
 export function NotificationItem({ title, descriptionContent, iconType, date }: NotificationItemProps) {

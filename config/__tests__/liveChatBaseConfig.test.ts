@@ -28,6 +28,21 @@ describe('live-chat base addresses of the build', () => {
     expect(() => readBuildConfig({ ...RELEASE, APP_LIVE_CHAT_URL: value })).toThrow(/APP_LIVE_CHAT_URL \(liveChatUrl\)/);
   });
 
+  it.each([
+    ['another back end', { APP_API_URL: 'https://staging-api.example.id' }],
+    ['another back end, with a bad chat value', { APP_API_URL: 'https://staging-api.example.id', APP_TAWK_URL: 'nope' }],
+  ])('a development build pointed at %s keeps the built-in bases', (_case, env) => {
+    const config = readBuildConfig(env);
+    expect(config).not.toHaveProperty('tawkUrl');
+    expect(config).not.toHaveProperty('liveChatUrl');
+  });
+
+  it('a development build pointed at another back end takes the bases it is given', () => {
+    expect(readBuildConfig({ APP_API_URL: 'https://staging-api.example.id', APP_TAWK_URL: 'https://chat.example.id/x' })).toMatchObject({
+      tawkUrl: 'https://chat.example.id/x/',
+    });
+  });
+
   it('a development build uses the stand-in back end, also in place of a bad value', () => {
     expect(readBuildConfig({ APP_TAWK_URL: 'not an address' })).toMatchObject({
       tawkUrl: 'http://127.0.0.1:4010/livechat/tawk/',

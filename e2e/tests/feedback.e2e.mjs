@@ -171,6 +171,15 @@ export const tests = [
       await openShowcase(page, baseUrl);
       await page.context().setOffline(true);
       await shown(page, 'Your device is not connected to the internet.');
+      // Its picture was loaded ahead: it draws though nothing can be fetched now.
+      await page.waitForFunction(
+        () => {
+          const picture = document.querySelector('[data-testid="panel-no-internet"] img');
+          return picture?.complete && picture.naturalWidth > 0;
+        },
+        null,
+        { timeout: 5000 },
+      );
       await shot(page, screenshot, 'system-offline');
       await pressBack(page);
       await shown(page, 'Your device is not connected to the internet.');

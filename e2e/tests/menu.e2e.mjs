@@ -49,6 +49,17 @@ async function expectMenuClosed(page) {
   await byTestId(page, 'menu-panel').waitFor({ state: 'detached', timeout: 2000 });
 }
 
+/** The XP line's parts that are cut (wider than shown) or reach past the panel's edge. */
+const cutXpParts = (page) =>
+  page.evaluate(() => {
+    const panel = document.querySelector('[data-testid="menu-panel"]').getBoundingClientRect();
+    const line = document.querySelector('[data-testid="menu-xp-line"]');
+    return [...line.querySelectorAll('div[dir], span, div')]
+      .filter((el) => el.childElementCount === 0 && el.textContent)
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.getBoundingClientRect().right > panel.right)
+      .map((el) => el.textContent);
+  });
+
 async function pressTile(page, type) {
   await byTestId(page, `menu-item-${type}`).click();
 }
@@ -203,7 +214,13 @@ export const tests = [
       await byTestId(page, 'menu-balance').getByText('1.250.000,00').waitFor({ timeout: 5000 });
       await byTestId(page, 'menu-xp-line').getByText(/EXP$/).waitFor();
       expectEqual(await tileOrder(page), PLAYER_TILES, 'player tiles');
+      expectEqual(await cutXpParts(page), [], 'cut XP parts');
       await screenshot('menu-signed-in');
+      // Seven-digit figures: the pill moves to a line of its own, nothing is cut.
+      await page.evaluate(() => window.__menuShowcase.setXp(4999999, 5000000));
+      await byTestId(page, 'menu-xp-line').getByText('5,000,000 EXP', { exact: true }).waitFor();
+      expectEqual(await cutXpParts(page), [], 'cut XP parts with large figures');
+      await screenshot('menu-signed-in-large-xp');
       await byTestId(page, 'menu-close').click();
       await expectMenuClosed(page);
 

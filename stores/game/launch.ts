@@ -10,6 +10,15 @@ export function joinGameParam(web: unknown, mobile: unknown): string {
   return a === b ? a : `${a},${b}`;
 }
 
+/**
+ * The favourite body's platform value: the web value in its own type (a number stays a
+ * number) when both values are equal as text, else both joined by a comma.
+ */
+export function favoritePlatformId(web: unknown, mobile: unknown): string | number {
+  const joined = joinGameParam(web, mobile);
+  return typeof web === 'number' && joined === String(web) ? web : joined;
+}
+
 /** The whole number at the start of the text (blanks and a sign allowed), or null. */
 export function leadingInteger(value: unknown): number | null {
   const parsed = Number.parseInt(String(value), 10);
@@ -62,6 +71,7 @@ export function buildFavoriteGameRequest(
   return {
     apiType: web[0],
     ...gameRequestFields(game, game.label, isFavorite, web, mobile),
+    PlatformId: favoritePlatformId(web[1], mobile[1]),
     subCategory: filter.subCategory,
     pageSize: filter.pageSize,
     pageIndex: game.pageIndex,

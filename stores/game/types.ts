@@ -139,7 +139,8 @@ export type GameRequestFields = {
   isFavorite: 0 | 1;
 };
 
-export type FavoriteGameRequest = { apiType: string | number } & GameRequestFields & {
+export type FavoriteGameRequest = { apiType: string | number } & Omit<GameRequestFields, 'PlatformId'> & {
+  PlatformId: string | number;
   subCategory: string;
   pageSize: number;
   pageIndex: number;

@@ -3,6 +3,7 @@
 import { getVipWhitelistCategoryTypeWithIndex } from '@/stores/game/catalogue';
 import type { ProviderGroup } from '@/stores/game/types';
 import type { BonusSeasonGroup, VipReward, VipSeason } from '@/stores/slices/bonusSlice';
+import { parseDateText } from '@/utils/format/dateFormat';
 
 /**
  * Claimable rewards by `vipSettingId`: groups in the order of each season's first row,
@@ -75,23 +76,14 @@ export function buildVipWhitelist(
   return whitelist;
 }
 
-// "2025-01-05 08:07:00": the server's usual form, which not every JavaScript engine reads.
-const SPACE_SEPARATED = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(.*)$/;
-
 /**
  * A server date-time text in milliseconds, or undefined when it does not read as a date.
- * The platform's own parsing comes first, as the season countdown reads season ends the
- * same way; a text without a zone is read on the phone's clock, so an offset taken from
- * it cancels against season ends read alike.
+ * Read by the same rule as every shown server time: without a zone it is the phone's
+ * local time, so an offset taken from it cancels against season ends read alike.
  */
 export function parseServerTime(text: unknown): number | undefined {
   if (typeof text !== 'string' || text.trim() === '') return undefined;
-  const trimmed = text.trim();
-  let ms = Date.parse(trimmed);
-  if (Number.isNaN(ms)) {
-    const parts = SPACE_SEPARATED.exec(trimmed);
-    if (parts) ms = Date.parse(`${parts[1]}T${parts[2]}${parts[3]}`);
-  }
+  const ms = parseDateText(text).getTime();
   return Number.isNaN(ms) ? undefined : ms;
 }
 

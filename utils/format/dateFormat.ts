@@ -33,30 +33,78 @@ function zoneOffsetMinutes(zone: string): number {
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || 0));
 }
 
+/** Minutes the zone's wall clock is ahead of UTC at an instant. */
+function zoneOffsetAt(instant: number, timeZone: string): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(new Date(instant));
+  const field = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((part) => part.type === type)?.value);
+  const wall = Date.UTC(field('year'), field('month') - 1, field('day'), field('hour'), field('minute'), field('second'));
+  return (wall - (instant - (((instant % 1000) + 1000) % 1000))) / 60_000;
+}
+
+/** The instant of a wall-clock time, given as if it were UTC, in the phone's zone or `timeZone`. */
+function wallClockInstant(asUtc: number, timeZone?: string): number {
+  if (!timeZone) {
+    const f = new Date(asUtc);
+    return new Date(f.getUTCFullYear(), f.getUTCMonth(), f.getUTCDate(), f.getUTCHours(), f.getUTCMinutes(), f.getUTCSeconds(), f.getUTCMilliseconds()).getTime();
+  }
+  // Two steps settle the offset on either side of a daylight-saving change.
+  const first = asUtc - zoneOffsetAt(asUtc, timeZone) * 60_000;
+  return asUtc - zoneOffsetAt(first, timeZone) * 60_000;
+}
+
+/** How a date and time without a zone mark is read. */
+type ZonelessReading = { utc: true } | { utc?: false; timeZone?: string };
+
+function readIsoText(text: string, zoneless: ZonelessReading): Date {
+  const match = ISO_TEXT.exec(text.trim());
+  if (!match) return new Date(NaN);
+  const [, y, mo, d, h, mi = '0', s = '0', ms = '0', zone] = match;
+  const asUtc = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h ?? 0), Number(mi), Number(s), Number(ms.padEnd(3, '0')));
+  // Date.UTC rolls 2024-02-30 over to March and 24:00 to the next day: not dates.
+  const fields = new Date(asUtc);
+  const inRange =
+    fields.getUTCMonth() === Number(mo) - 1 &&
+    fields.getUTCDate() === Number(d) &&
+    Number(h ?? 0) < 24 &&
+    Number(mi) < 60 &&
+    Number(s) < 60;
+  if (!inRange) return new Date(NaN);
+  if (zone) return new Date(asUtc - zoneOffsetMinutes(zone) * 60_000);
+  if (h === undefined || zoneless.utc) return new Date(asUtc);
+  return new Date(wallClockInstant(asUtc, zoneless.timeZone));
+}
+
 /**
  * Reads an ISO 8601 text the same way on every engine (the phone's engine and the
  * browser disagree on texts with a blank before the time). A date alone is midnight
- * UTC. A date and time without a zone is read as UTC too: the server and the device's
- * own notification stamps write UTC without a zone mark, and reading those as local
- * time shifted every shown time by the phone's offset.
+ * UTC; a date and time without a zone is the phone's local time (or the wall clock of
+ * `timeZone`, which is how tests pin the zone); a zone suffix counts as written.
  */
-export function parseDateText(text: string): Date {
-  const match = ISO_TEXT.exec(text.trim());
-  if (!match) return new Date(NaN);
-  const [, y, mo, d, h = '0', mi = '0', s = '0', ms = '0', zone] = match;
-  const utc = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), Number(ms.padEnd(3, '0')));
-  // Date.UTC rolls 2024-02-30 over to March and 24:00 to the next day: not dates.
-  const fields = new Date(utc);
-  const inRange =
-    fields.getUTCMonth() === Number(mo) - 1 && fields.getUTCDate() === Number(d) && Number(h) < 24 && Number(mi) < 60 && Number(s) < 60;
-  if (!inRange) return new Date(NaN);
-  return new Date(utc - (zone ? zoneOffsetMinutes(zone) : 0) * 60_000);
+export function parseDateText(text: string, timeZone?: string): Date {
+  return readIsoText(text, { timeZone });
 }
 
-export function toDate(value: Date | number | string): Date {
+/**
+ * The device's own notification stamps (`formateDateYYYYMMDDhhmmss`) are UTC written
+ * without a zone mark: reading them as local time would move them by the phone's offset.
+ */
+export function parseDeviceStamp(text: string): Date {
+  return readIsoText(text, { utc: true });
+}
+
+export function toDate(value: Date | number | string, timeZone?: string): Date {
   if (value instanceof Date) return value;
   if (typeof value === 'number') return new Date(value);
-  return parseDateText(value);
+  return parseDateText(value, timeZone);
 }
 
 const isValid = (date: Date) => !Number.isNaN(date.getTime());
@@ -66,9 +114,9 @@ function isEmptyDateInput(value: DateInput): value is '' | 0 | null | undefined 
 }
 
 /** The date of a non-empty value, or undefined when it is empty or not a date. */
-function readInput(value: DateInput): Date | undefined {
+function readInput(value: DateInput, timeZone?: string): Date | undefined {
   if (isEmptyDateInput(value)) return undefined;
-  const date = toDate(value);
+  const date = toDate(value, timeZone);
   return isValid(date) ? date : undefined;
 }
 
@@ -97,26 +145,26 @@ function calendarDay(date: Date, timeZone?: string): CalendarDay {
 const NUMERIC_DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-digit', day: '2-digit' };
 
 export function formatDate(value: DateInput, locale: string, timeZone?: string): string {
-  const date = readInput(value);
+  const date = readInput(value, timeZone);
   if (!date) return EMPTY_DATE_TEXT;
   return format(date, locale, { day: '2-digit', month: 'long', year: 'numeric' }, timeZone);
 }
 
 export function formatDateWithWeekday(value: DateInput, locale: string, timeZone?: string): string {
-  const date = readInput(value);
+  const date = readInput(value, timeZone);
   if (!date) return EMPTY_DATE_TEXT;
   return format(date, locale, { weekday: 'long', day: '2-digit', month: 'long', year: 'numeric' }, timeZone);
 }
 
 export function formatDateTimeShort(value: DateInput, locale: string, timeZone?: string): string {
-  const date = readInput(value);
+  const date = readInput(value, timeZone);
   if (!date) return EMPTY_DATE_TEXT;
   const time = format(date, locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }, timeZone);
   return `${format(date, locale, NUMERIC_DATE, timeZone)} ${time}`;
 }
 
 export function formatDateFull(value: DateInput, locale: string, timeZone?: string): string {
-  const date = readInput(value);
+  const date = readInput(value, timeZone);
   if (!date) return EMPTY_DATE_TEXT;
   const weekday = format(date, locale, { weekday: 'long' }, timeZone);
   const day = format(date, locale, { day: '2-digit' }, timeZone);
@@ -132,7 +180,7 @@ export function formatDateFull(value: DateInput, locale: string, timeZone?: stri
  * first six characters of "2024/03/05" cut and glued to "24".
  */
 export function formatDateMMDDYYhhmmss(value: DateInput = new Date(), locale: string, timeZone?: string): string {
-  const date = readInput(value);
+  const date = readInput(value, timeZone);
   if (!date) return EMPTY_DATE_TEXT;
   const day = format(date, locale, { year: '2-digit', month: '2-digit', day: '2-digit' }, timeZone);
   const time = format(date, locale, { hour: '2-digit', minute: '2-digit', second: '2-digit' }, timeZone);
@@ -175,7 +223,7 @@ function ordinalSuffix(day: number): string {
 
 /** English whatever the app language: "Mar. 5th, 2024 02:07 PM" in the phone's zone. */
 export function formatDateShortWithTime(value: DateInput, timeZone?: string): string {
-  const date = readInput(value);
+  const date = readInput(value, timeZone);
   if (!date) return EMPTY_DATE_TEXT;
   const { year, month, day } = calendarDay(date, timeZone);
   const time = format(date, FALLBACK_LOCALE, { hour: '2-digit', minute: '2-digit', hour12: true }, timeZone);
@@ -190,7 +238,7 @@ export function formateDateYYYYMMDDhhmmss(date: Date = new Date()): string {
 
 /** Local month/day/two-digit year without padding: 3/5/24. */
 export function formatDateToMMDDYY(value: DateInput, timeZone?: string): string {
-  const date = readInput(value);
+  const date = readInput(value, timeZone);
   if (!date) return EMPTY_DATE_TEXT;
   const { year, month, day } = calendarDay(date, timeZone);
   return `${month}/${day}/${String(year).slice(-2)}`;

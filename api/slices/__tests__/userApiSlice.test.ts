@@ -102,7 +102,7 @@ describe('userLogin', () => {
     ['a wrong password', undefined, 'Username atau password salah'],
     ['a failure without a message', { kind: 'code1', msg: '' }, ''],
     ['a transport failure', { kind: 'http500' }, ''],
-    ['a success without a record', { kind: 'dataNull' }, ''],
+    ['a success without a record', { kind: 'dataNull', msg: 'Login berhasil' }, ''],
   ] as const)('answers false for %s and shows only the server message', async (_case, fault, error) => {
     if (fault) backend.current.fault({ path: USER.login, ...fault });
     app().setLoginError('earlier error');

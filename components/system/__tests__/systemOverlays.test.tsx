@@ -162,6 +162,19 @@ describe('NotificatioModal', () => {
     expect(app().notifications.every((n) => n.isRead)).toBe(true);
   });
 
+  it('shows the device stamp (UTC) and the server announcement time (local) at the local time they mean', async () => {
+    useAppStore.setState({ isAuthenticated: true });
+    // 14:07 in Jakarta, once as the device stamps it and once as the server writes it.
+    app().setNotifications([row('Deposit approved', '2025-01-05 07:07:00')]);
+    app().setAnnouncements([row('Maintenance tonight', '2025-01-05 14:07:00')]);
+    await renderWithApp(<NotificatioModal />);
+    await open(NotificationModalTabType.Notification);
+    expect(screen.getByText(/^Jan\. 5th, 2025 02:07\sPM$/)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Announcement')));
+    expect(screen.getByText('Maintenance tonight')).toBeTruthy();
+    expect(screen.getByText(/^Jan\. 5th, 2025 02:07\sPM$/)).toBeTruthy();
+  });
+
   it('the back request closes it and keeps the tab', async () => {
     await renderWithApp(<NotificatioModal />);
     await open(NotificationModalTabType.Announcement);

@@ -69,6 +69,29 @@ describe('builtInTranslation shape', () => {
     expect(text('GameSearch.foundResult')).toEqual(['Found', 'results for']);
   });
 
+  it('shows a wording, not the key name, except where the name is the wording itself', () => {
+    const namedAfterKey = entries
+      .filter(({ path, value }) => {
+        const name = path.split('.')[1];
+        return typeof value === 'string' ? value === name : value.includes(name);
+      })
+      .map(({ path }) => path);
+    expect(namedAfterKey).toEqual([
+      'GameSubcategory.olahraga',
+      'GameSubcategory.esports',
+      'GameSubcategory.virtual',
+      'GameSubcategory.crash',
+      'GameSubcategory.topPayout',
+      'Tournament.lose',
+      'Vip.to',
+      'WalletModal.minimum',
+    ]);
+  });
+
+  it('puts the year into the copyright line', () => {
+    expect(text('Authentication.copyrights')).toBe('Copyright © {{year}}');
+  });
+
   it('holds no empty text', () => {
     expect(texts.filter((t) => t.length === 0)).toEqual([]);
   });

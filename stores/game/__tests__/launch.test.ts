@@ -76,6 +76,23 @@ describe('launch body', () => {
       }),
     ).toMatchObject({ apiType: 212, PlatformId: '1,2', GameIdHistory: 'abc', isFavorite: 1, pageIndex: 2, apiTypeList: [212] });
   });
+
+  it.each([
+    ['equal numbers keep the number', 1, 1, 1],
+    ['a number and its text are equal: the web number', 1, '1', 1],
+    ['equal texts stay text', 'vs20', 'vs20', 'vs20'],
+    ['a web text equal to a phone number stays text', '1', 1, '1'],
+    ['different values join as text', 1, 2, '1,2'],
+  ])('favourite platform value: %s', (_case, web, mobile, expected) => {
+    const body = buildFavoriteGameRequest(game([212, web, 'abc'], [212, mobile, 'abc']), true, {
+      subCategory: '',
+      pageSize: 30,
+      apiTypeList: [],
+    });
+    expect(body.PlatformId).toStrictEqual(expected);
+    // The launch body sends it as text whatever the type.
+    expect(buildGameLaunchRequest(game([212, web, 'abc'], [212, mobile, 'abc']))?.PlatformId).toBe(String(expected));
+  });
 });
 
 describe('launch state', () => {

@@ -131,14 +131,15 @@ describe('parseServerTime', () => {
   it.each([
     ['ISO text with a zone', '2025-01-05T08:07:00+07:00', Date.UTC(2025, 0, 5, 1, 7, 0)],
     ['ISO text in UTC', '2025-01-05T01:07:00.250Z', Date.UTC(2025, 0, 5, 1, 7, 0, 250)],
-    ['space-separated text without a zone, on the phone clock', '2025-01-05 08:07:00', new Date(2025, 0, 5, 8, 7, 0).getTime()],
+    ['space-separated text without a zone, on the phone clock (Jakarta)', '2025-01-05 08:07:00', Date.UTC(2025, 0, 5, 1, 7, 0)],
+    ['"T" text without a zone, on the phone clock (Jakarta)', '2025-01-05T08:07:00', Date.UTC(2025, 0, 5, 1, 7, 0)],
     ['space-separated text with a zone', '2025-01-05 08:07:00+07:00', Date.UTC(2025, 0, 5, 1, 7, 0)],
     ['surrounding blanks', ' 2025-01-05T01:07:00Z ', Date.UTC(2025, 0, 5, 1, 7, 0)],
   ])('reads %s', (_name, text, expected) => {
     expect(parseServerTime(text)).toBe(expected);
   });
 
-  it.each([[''], ['   '], ['kemarin'], ['2025-13-45 99:99:99'], [null], [undefined], [1736039220000]])(
+  it.each([[''], ['   '], ['kemarin'], ['2025-13-45 99:99:99'], ['Sun, 05 Jan 2025 01:07:00 GMT'], [null], [undefined], [1736039220000]])(
     'gives nothing for %p',
     (text) => {
       expect(parseServerTime(text)).toBeUndefined();

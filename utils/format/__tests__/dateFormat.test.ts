@@ -14,6 +14,7 @@ import {
   formateDateYYYYMMDDhhmmss,
   formatTime,
   parseDateText,
+  parseDeviceStamp,
   type DateInput,
 } from '../dateFormat';
 
@@ -28,20 +29,42 @@ const plainSpaces = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 
 describe('reading date input', () => {
   it.each([
-    ['a date and time without zone is UTC', '2024-03-05 07:07:09', '2024-03-05T07:07:09.000Z'],
-    ['the same with "T"', '2024-03-05T07:07:09', '2024-03-05T07:07:09.000Z'],
+    ['a date and time without zone is Jakarta wall-clock time', '2024-03-05 14:07:09', '2024-03-05T07:07:09.000Z'],
+    ['the same with "T"', '2024-03-05T14:07:09', '2024-03-05T07:07:09.000Z'],
+    ['minutes without seconds', '2024-03-05 14:07', '2024-03-05T07:07:00.000Z'],
+    ['just after Jakarta midnight, still the day before in UTC', '2024-03-05 00:30:00', '2024-03-04T17:30:00.000Z'],
     ['a date alone is midnight UTC', '2024-03-05', '2024-03-05T00:00:00.000Z'],
     ['a zone suffix as written', '2024-03-05T14:07:09+07:00', '2024-03-05T07:07:09.000Z'],
     ['a Z suffix', '2024-03-05T07:07:09.5Z', '2024-03-05T07:07:09.500Z'],
-    ['minutes without seconds', '2024-03-05 07:07', '2024-03-05T07:07:00.000Z'],
   ])('%s', (_case, text, iso) => {
-    expect(parseDateText(text).toISOString()).toBe(iso);
+    expect(parseDateText(text, TZ).toISOString()).toBe(iso);
+  });
+
+  it.each([
+    // Wall-clock times on both sides of New York's spring change (02:00 to 03:00).
+    ['America/New_York', '2024-03-10 01:30:00', '2024-03-10T06:30:00.000Z'],
+    ['America/New_York', '2024-03-10 03:30:00', '2024-03-10T07:30:00.000Z'],
+    ['Asia/Tokyo', '2024-03-05 16:07:09', '2024-03-05T07:07:09.000Z'],
+  ])('a text without zone in %s', (zone, text, iso) => {
+    expect(parseDateText(text, zone).toISOString()).toBe(iso);
+  });
+
+  it('reads a text without zone on the phone clock when no zone is named', () => {
+    expect(parseDateText('2024-03-05 14:07:09').getTime()).toBe(new Date(2024, 2, 5, 14, 7, 9).getTime());
+  });
+
+  it.each([
+    ['a device stamp', '2024-03-05 07:07:09', '2024-03-05T07:07:09.000Z'],
+    ['a stamp with a zone mark keeps it', '2024-03-05T14:07:09+07:00', '2024-03-05T07:07:09.000Z'],
+  ])('%s is UTC', (_case, text, iso) => {
+    expect(parseDeviceStamp(text).toISOString()).toBe(iso);
   });
 
   it.each([['05/03/2024'], ['2024-02-30'], ['2024-03-05 24:00:00'], ['17:00:05'], ['soon']])(
     '%s is no date',
     (text) => {
-      expect(Number.isNaN(parseDateText(text).getTime())).toBe(true);
+      expect(Number.isNaN(parseDateText(text, TZ).getTime())).toBe(true);
+      expect(Number.isNaN(parseDeviceStamp(text).getTime())).toBe(true);
     },
   );
 });
@@ -79,16 +102,16 @@ describe('locale date forms', () => {
     expect(formatDateTimeShort(LOCAL, 'en', TZ)).toBe('03/05/2024 14:07');
   });
 
-  it.each([
-    ['Asia/Jakarta', '03/05/2024 14:07'],
-    ['Asia/Tokyo', '03/05/2024 16:07'],
-    ['America/New_York', '03/05/2024 02:07'],
-  ])('shows a server time without zone mark in the phone zone, %s', (zone, expected) => {
-    expect(formatDateTimeShort('2024-03-05 07:07:09', 'en-US', zone)).toBe(expected);
-  });
+  it.each([['Asia/Jakarta'], ['Asia/Tokyo'], ['America/New_York']])(
+    'shows a server time without zone mark as written, in %s',
+    (zone) => {
+      expect(formatDateTimeShort('2024-03-05 14:07:09', 'en-US', zone)).toBe('03/05/2024 14:07');
+      expect(formatDate('2024-03-05 23:30:00', 'en-US', zone)).toBe('March 05, 2024');
+    },
+  );
 
-  it('shows a date past midnight in the phone zone on its local day', () => {
-    expect(formatDate('2024-03-05 18:30:00', 'en-US', TZ)).toBe('March 06, 2024');
+  it('shows a server time with a zone mark in the phone zone', () => {
+    expect(formatDateTimeShort('2024-03-05T07:07:09Z', 'en-US', TZ)).toBe('03/05/2024 14:07');
   });
 
   it.each([
@@ -153,7 +176,7 @@ describe('formatDateShortWithTime', () => {
   it('shows a device notification stamp at the local time it was made', () => {
     const stamp = formateDateYYYYMMDDhhmmss(LOCAL);
     expect(stamp).toBe('2024-03-05 07:07:09');
-    expect(plainSpaces(formatDateShortWithTime(stamp, TZ))).toBe('Mar. 5th, 2024 02:07 PM');
+    expect(plainSpaces(formatDateShortWithTime(parseDeviceStamp(stamp), TZ))).toBe('Mar. 5th, 2024 02:07 PM');
   });
 });
 
@@ -180,7 +203,7 @@ describe('plain date operations', () => {
 
   it.each([
     ['a local date', LOCAL, '3/5/24'],
-    ['a server text', '2024-12-31 20:00:00', '1/1/25'],
+    ['a server text', '2024-12-31 20:00:00', '12/31/24'],
     ['milliseconds', Date.UTC(2024, 9, 10), '10/10/24'],
   ])('formatDateToMMDDYY of %s', (_case, value, expected) => {
     expect(formatDateToMMDDYY(value, TZ)).toBe(expected);
