@@ -2,6 +2,7 @@
 // does nothing, any other press starts the launch and shows the waiting overlay.
 import { useMemo } from 'react';
 
+import { openUserAccess } from '@/components/main/mainActions';
 import { UserAccessModalTabType } from '@/constants/enums';
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
@@ -11,10 +12,8 @@ import type { GameItem } from '@/stores/game/types';
 export type OpenGame = { clickGameCard: (game: GameItem, onStarted?: () => void) => void };
 
 export function openGame(game: GameItem, onStarted?: () => void): void {
-  const app = useAppStore.getState();
-  if (!app.isAuthenticated) {
-    app.setUserAccessModalTabType(UserAccessModalTabType.LogIn);
-    app.setUserAccessModalVisible(true);
+  if (!useAppStore.getState().isAuthenticated) {
+    openUserAccess(UserAccessModalTabType.LogIn);
     return;
   }
   if (game.isMaintenance) return;
