@@ -4,13 +4,14 @@
 import { AssetShowcase } from './AssetShowcase';
 import { FeedbackShowcase } from './FeedbackShowcase';
 import { ForceUpdateShowcase } from './ForceUpdateShowcase';
+import { GamesShowcase } from './GamesShowcase';
 import { HtmlShowcase } from './HtmlShowcase';
 import { KitShowcase } from './KitShowcase';
 import { LottieShowcase } from './LottieShowcase';
 import { MenuShowcase } from './MenuShowcase';
 import { ThemeShowcase } from './ThemeShowcase';
 
-const SHOWCASE_NAMES = ['assets', 'feedback', 'forceUpdate', 'html', 'kit', 'lottie', 'menu', 'theme'] as const;
+const SHOWCASE_NAMES = ['assets', 'feedback', 'forceUpdate', 'games', 'html', 'kit', 'lottie', 'menu', 'theme'] as const;
 export type ShowcaseName = (typeof SHOWCASE_NAMES)[number];
 
 const SHOWCASES_ENABLED = process.env.EXPO_PUBLIC_DEV_SHOWCASES === '1';
@@ -27,6 +28,8 @@ export function DevShowcase({ name }: { name: ShowcaseName }) {
       return <FeedbackShowcase />;
     case 'forceUpdate':
       return <ForceUpdateShowcase />;
+    case 'games':
+      return <GamesShowcase />;
     case 'html':
       return <HtmlShowcase />;
     case 'kit':

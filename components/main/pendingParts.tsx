@@ -45,6 +45,12 @@ export const PromotionPopupModal = lazyPart('PromotionPopupModal', () =>
 );
 export const ReferralKYCModal = nothing;
 export const VipAllHistoryModal = nothing;
-export const LoadingGameModal = nothing;
-export const PlayGameModal = nothing;
-export const LoadingErrorModal = nothing;
+export const LoadingGameModal = lazyPart('LoadingGameModal', () =>
+  import('@/components/playGame/LoadingGameModal').then((module) => module.LoadingGameModal),
+);
+export const PlayGameModal = lazyPart('PlayGameModal', () =>
+  import('@/components/playGame/PlayGameModal').then((module) => module.PlayGameModal),
+);
+export const LoadingErrorModal = lazyPart('LoadingErrorModal', () =>
+  import('@/components/playGame/LoadingErrorModal').then((module) => module.LoadingErrorModal),
+);

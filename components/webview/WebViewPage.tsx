@@ -5,7 +5,7 @@ import { useSkinStore } from '@/stores/SkinStore';
 import { logger } from '@/utils/logger';
 
 import { AppWebView } from './AppWebView';
-import { isWebAddress } from './webAddress';
+import { isWebAddress, type PageNavigation } from './webAddress';
 import { WebViewLoadingContent } from './WebViewLoadingContent';
 
 export interface WebViewPageProps {
@@ -13,6 +13,8 @@ export interface WebViewPageProps {
   loadingText?: string;
   /** Called after a failed load (or a refused address) has been logged. */
   onError?: () => void;
+  /** "game" lets the page move between sites inside the view. */
+  navigation?: PageNavigation;
 }
 
 /**
@@ -20,7 +22,7 @@ export interface WebViewPageProps {
  * layer covers the whole parent, the close row included. Only web addresses are loaded:
  * any other (an empty one too) counts as a failed first load, so the close row answers.
  */
-export function WebViewPage({ url, loadingText, onError }: WebViewPageProps) {
+export function WebViewPage({ url, loadingText, onError, navigation }: WebViewPageProps) {
   const loadable = isWebAddress(url);
   const reportLoadError = (error: unknown) => {
     logger.error('WebView Error:', error);
@@ -46,6 +48,7 @@ export function WebViewPage({ url, loadingText, onError }: WebViewPageProps) {
           style={{ flex: 1, backgroundColor: Black2 }}
           onLoadEnd={() => setLoading(false)}
           onError={reportLoadError}
+          navigation={navigation}
         />
       ) : (
         <ThemeView flexBox backgroundColor={Black2} testID="webview-refused" />

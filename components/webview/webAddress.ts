@@ -1,6 +1,7 @@
 // What a page web view may load. Addresses come from the server's settings and from the
 // pages themselves, so only web addresses are loaded, and a page never takes the view to
-// another site: such a link goes to the system browser instead.
+// another site: such a link goes to the system browser instead. A game page is the one
+// exception: it runs across its provider's hosts, so it may move between sites.
 import { isWebAddress } from '@/utils/webAddress';
 
 export { isWebAddress };
@@ -38,4 +39,26 @@ export function routePageRequest(pageUrl: string, request: PageRequest, firstLoa
   if (!request.isTopFrame || !firstLoadEnded) return 'load';
   if (isWebAddress(pageUrl) && originOf(pageUrl) === originOf(request.url)) return 'load';
   return 'outside';
+}
+
+/** How a view treats navigations: a plain page keeps to its site, a game may move between sites. */
+export type PageNavigation = 'site' | 'game';
+
+/**
+ * A game's navigations stay in the view whatever their site (its pages redirect across
+ * the provider's hosts); mail and call links still leave, other schemes stay blocked.
+ */
+export function routeGameRequest(request: PageRequest): 'load' | 'outside' | 'block' {
+  if (request.url === 'about:blank' || isWebAddress(request.url)) return 'load';
+  const scheme = schemeOf(request.url);
+  return request.isTopFrame && scheme !== null && OUTSIDE_SCHEMES.has(scheme) ? 'outside' : 'block';
+}
+
+export function routeRequest(
+  navigation: PageNavigation,
+  pageUrl: string,
+  request: PageRequest,
+  firstLoadEnded: boolean,
+): 'load' | 'outside' | 'block' {
+  return navigation === 'game' ? routeGameRequest(request) : routePageRequest(pageUrl, request, firstLoadEnded);
 }

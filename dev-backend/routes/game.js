@@ -2,6 +2,7 @@
 const crypto = require('crypto');
 
 const { ok, fail } = require('../envelope');
+const { picturePng } = require('./content');
 const games = require('../fixtures/games.json');
 const providerGroups = require('../fixtures/gamesProviders.json');
 
@@ -39,7 +40,7 @@ function matches(game, filter, favourites) {
 const world = (state) =>
   state.ext('game', () => ({
     favourites: new Map(), // account -> Set of game keys
-    launches: new Map(), // serial number -> { account, key }
+    launches: new Map(), // serial number -> { account, key, polls }
     switches: {
       // The multi-category path answers an empty record.
       emptyCategoryGameList: false,
@@ -47,6 +48,11 @@ const world = (state) =>
       launchWithoutSerial: false,
       // The link path answers this text instead of the game page's address.
       gameLink: null,
+      // The link path answers "not ready" (code 1) to this many polls of each launch first.
+      linkAfterPolls: 0,
+      // The game address comes over the hub ("gotogame") this long after the launch, and
+      // the link path never gives it.
+      linkOverHubMs: null,
     },
   }));
 
@@ -54,7 +60,8 @@ const world = (state) =>
 const gameSwitches = (state) => world(state).switches;
 
 function register(router, context) {
-  const { state } = context;
+  const { state, hub } = context;
+  const gamePageUrl = (serial) => `${context.baseUrl}/game/play?serial=${encodeURIComponent(serial)}`;
 
   const favouritesOf = (player) => {
     if (!player) return new Set();
@@ -125,7 +132,13 @@ function register(router, context) {
       world(state).launches.set(serialId, {
         account: player.Account.toLowerCase(),
         key: gameKey(game.apiType, game.apiParams[2]),
+        polls: 0,
       });
+      const { linkOverHubMs } = gameSwitches(state);
+      if (typeof linkOverHubMs === 'number') {
+        const url = gamePageUrl(serialId);
+        setTimeout(() => hub.push(player.Account, 'gotogame', { success: true, url }), linkOverHubMs).unref?.();
+      }
       return ok({ serialId });
     },
     { auth: true },
@@ -137,11 +150,15 @@ function register(router, context) {
       const serial = text(body.serialID);
       const launch = world(state).launches.get(serial);
       if (!launch || launch.account !== player.Account.toLowerCase()) return fail('Serial tidak ditemukan');
-      const { gameLink } = gameSwitches(state);
-      return ok(gameLink ?? `${context.baseUrl}/game/play?serial=${encodeURIComponent(serial)}`);
+      const { gameLink, linkAfterPolls, linkOverHubMs } = gameSwitches(state);
+      launch.polls += 1;
+      if (typeof linkOverHubMs === 'number' || launch.polls <= linkAfterPolls) return fail('Link game belum siap');
+      return ok(gameLink ?? gamePageUrl(serial));
     },
     { auth: true },
   );
+
+  registerPictures(router);
 
   router.get('/game/play', ({ query }) => {
     const launch = world(state).launches.get(text(query.serial));
@@ -149,6 +166,38 @@ function register(router, context) {
     if (!game) return html(404, page404());
     return html(200, gamePage(game));
   });
+}
+
+const png = (body) => ({ raw: true, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }, body });
+
+// Two colours per provider, so that a provider's games look alike.
+const PALETTE = ['#7a1f3d', '#1f4e7a', '#2f7a1f', '#7a5a1f', '#4b1f7a', '#1f7a6e', '#7a3b1f', '#5e7a1f'];
+const coloursOf = (apiType) => ({ from: PALETTE[apiType % PALETTE.length], to: PALETTE[(apiType * 3 + 1) % PALETTE.length] });
+
+/**
+ * The pictures the cards load from the two CDN bases (/cdn/game and /cdn/common): each
+ * game's picture, except every 37th game, whose card falls back to its provider's icon;
+ * each provider's icon and tile; each lottery market's icon. Drawn once, on first ask.
+ */
+function registerPictures(router) {
+  const drawn = new Map();
+  const serve = (path, spec) =>
+    router.get(path, () => {
+      if (!drawn.has(path)) drawn.set(path, picturePng(spec));
+      return png(drawn.get(path));
+    });
+  games.forEach((game, index) => {
+    if (index % 37 === 36) return;
+    serve(`/cdn/game${game.imgName300}`, { width: 150, height: 150, ...coloursOf(game.apiType + index) });
+  });
+  for (const apiType of new Set(providerGroups.flatMap((g) => g.providers.map((p) => p.apiType)))) {
+    const colours = coloursOf(apiType);
+    serve(`/cdn/common/assets/app/mix_provider_icon_v1/${apiType}_icon.png`, { width: 48, height: 48, ...colours });
+    serve(`/cdn/common/assets/app/mix_providers/${apiType}.png`, { width: 120, height: 60, ...colours });
+  }
+  for (const game of games.filter((g) => g.category === 'lottery')) {
+    serve(`/cdn/common/assets/app/lottery/games/${encodeURI(game.gameName.toLowerCase())}.png`, { width: 48, height: 48, ...coloursOf(game.apiType) });
+  }
 }
 
 const escapeHtml = (value) =>

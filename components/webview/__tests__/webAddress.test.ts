@@ -1,4 +1,4 @@
-import { routePageRequest } from '../webAddress';
+import { routePageRequest, routeRequest } from '../webAddress';
 
 describe('routePageRequest', () => {
   const page = 'https://chat.example/room/1';
@@ -17,5 +17,23 @@ describe('routePageRequest', () => {
     ['an app intent', 'intent://x#Intent;end', true, true, 'block'],
   ])('%s', (_case, url, isTopFrame, firstLoadEnded, expected) => {
     expect(routePageRequest(page, { url, isTopFrame }, firstLoadEnded)).toBe(expected);
+  });
+});
+
+describe('routeRequest of a game page', () => {
+  const game = 'https://play.provider.example/slot?token=a1';
+  it.each<[string, string, boolean, ReturnType<typeof routePageRequest>]>([
+    ["a redirect to the provider's other host", 'https://cdn2.provider.example/slot/index.html', true, 'load'],
+    ['a move to another site after the first load', 'https://lobby.other-provider.example/', true, 'load'],
+    ['a frame of another site', 'https://widget.example/frame', false, 'load'],
+    ['a mail link', 'mailto:help@provider.example', true, 'outside'],
+    ['a script address', 'javascript:alert(1)', true, 'block'],
+    ['a local file', 'file:///sdcard/x.html', true, 'block'],
+  ])('%s', (_case, url, isTopFrame, expected) => {
+    expect(routeRequest('game', game, { url, isTopFrame }, true)).toBe(expected);
+  });
+
+  it('a plain page still sends another site outside', () => {
+    expect(routeRequest('site', game, { url: 'https://lobby.other-provider.example/', isTopFrame: true }, true)).toBe('outside');
   });
 });

@@ -1,0 +1,87 @@
+import { CommonImage } from '@/components/common/CommonImage';
+import { LinearGradientCover } from '@/components/common/LinearGradientCover';
+import { scaled } from '@/components/common/scaled';
+import { ThemeText } from '@/components/common/ThemeText';
+import { ThemeView } from '@/components/common/ThemeView';
+import { RowType } from '@/constants/enums';
+import { useAppStore } from '@/stores/AppStore';
+import { getSwitchTagType } from '@/stores/game/catalogue';
+import type { GameItem } from '@/stores/game/types';
+import { useSkinStore } from '@/stores/SkinStore';
+import { LinearGradientsName } from '@/theme/gradients/names';
+
+import { useCDNImage } from './cdnImage';
+import { FavoriteIcon } from './FavoriteIcon';
+import { GameCardMask } from './GameCardMask';
+import { GameCardTag } from './GameCardTag';
+import { DEFAULT_CARD_SIZE } from './gameCardRules';
+import { RtpRow } from './RtpRow';
+
+export type DefaultGameCardProps = GameItem & {
+  rowType: RowType;
+  width?: number;
+  height?: number;
+  marginRight?: number;
+  marginTop?: number;
+};
+
+const FRAME = 2;
+const RADIUS = 10;
+const FALLBACK_ICON = 52;
+const BADGE_ICON = 19;
+const SLOT_CATEGORY = 'slot';
+
+/** The square game tile: picture in a gradient frame, provider badge, ribbon, name, RTP. */
+export function DefaultGameCard(props: DefaultGameCardProps) {
+  const { rowType, marginRight, marginTop, imageSrc, apiType, isMaintenance, label, category, rtp, isFavorite } = props;
+  const width = props.width ?? scaled(DEFAULT_CARD_SIZE);
+  const height = props.height ?? scaled(DEFAULT_CARD_SIZE);
+  const s = width / scaled(DEFAULT_CARD_SIZE);
+  const { getGameCardImageUrl, getMixProviderIcon } = useCDNImage();
+  const Bg = useSkinStore((state) => state.COLORS.Fixed.Bg);
+  const Secondary = useSkinStore((state) => state.COLORS.Theme.Secondary);
+  const showHeart = useAppStore((state) => state.isAuthenticated && state.appConfig.isFavoriteEnabled);
+  const radius = scaled(RADIUS);
+  const inner = { width: width - 2 * scaled(FRAME), height: height - 2 * scaled(FRAME) };
+  const tag = getSwitchTagType(props);
+
+  return (
+    <ThemeView width={width} alignItems="center" marginRight={marginRight} marginTop={marginTop} testID="default-game-card">
+      <ThemeView width={width} height={height} borderRadius={radius} overflow="hidden" center>
+        <LinearGradientCover
+          gradientName={rowType === RowType.Even ? LinearGradientsName.ThemeGradient8 : LinearGradientsName.ThemeGradient3}
+        />
+        <ThemeView {...inner} borderRadius={radius} overflow="hidden" backgroundColor={Secondary} center>
+          <CommonImage
+            testID="game-card-picture"
+            source={{ uri: getGameCardImageUrl(imageSrc ?? '') }}
+            {...inner}
+            style={{ borderRadius: radius }}
+            contentFit="fill"
+            fallbackSource={{ uri: getMixProviderIcon(apiType) }}
+            fallbackImageStyle={{ width: scaled(FALLBACK_ICON), height: scaled(FALLBACK_ICON), borderRadius: radius }}
+          />
+        </ThemeView>
+        <ThemeView
+          absolute
+          top={scaled(FRAME)}
+          left={scaled(FRAME)}
+          backgroundColor={Bg}
+          borderRadius={scaled(BADGE_ICON)}
+          borderTopLeftRadius={radius}
+          padding={scaled(2)}>
+          <CommonImage source={{ uri: getMixProviderIcon(apiType) }} size={scaled(BADGE_ICON) * s} contentFit="fill" />
+        </ThemeView>
+        {isMaintenance && <GameCardMask />}
+      </ThemeView>
+      <GameCardTag type={tag} scale={s} />
+      <ThemeView row fillWidth alignItems="center" marginTop={scaled(4)}>
+        <ThemeText size={10} flex={1} numberOfLines={1} adjustsFontSizeToFit>
+          {label ?? ''}
+        </ThemeText>
+        {showHeart && <FavoriteIcon isFavorite={isFavorite} itemProps={props} />}
+      </ThemeView>
+      {category === SLOT_CATEGORY && <RtpRow rtp={rtp} />}
+    </ThemeView>
+  );
+}

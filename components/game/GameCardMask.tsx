@@ -1,0 +1,41 @@
+import { scaled } from '@/components/common/scaled';
+import { LinearGradientCover } from '@/components/common/LinearGradientCover';
+import { ThemeText } from '@/components/common/ThemeText';
+import { ThemeView } from '@/components/common/ThemeView';
+import { useI18n } from '@/hooks/useI18n';
+import type { CustomLinearGradient } from '@/theme/gradients/types';
+
+const FRAME = 2;
+const RADIUS = 10;
+const MASK: CustomLinearGradient = {
+  layers: [
+    {
+      colors: ['rgba(0,0,0,0.5)', 'rgba(0,0,0,0.8)', 'rgba(0,0,0,0.5)'],
+      locations: [0, 0.5, 1],
+      start: { x: 0.5, y: 0 },
+      end: { x: 0.5, y: 1 },
+    },
+  ],
+};
+
+/** Darkens a game under maintenance inside the card's frame, with its label. */
+export function GameCardMask() {
+  const { t } = useI18n();
+  return (
+    <ThemeView
+      absolute
+      top={scaled(FRAME)}
+      right={scaled(FRAME)}
+      bottom={scaled(FRAME)}
+      left={scaled(FRAME)}
+      borderRadius={scaled(RADIUS)}
+      overflow="hidden"
+      center
+      testID="game-card-mask">
+      <LinearGradientCover customGradient={MASK} />
+      <ThemeText size={12} center>
+        {t('GameCard.maintenance')}
+      </ThemeText>
+    </ThemeView>
+  );
+}

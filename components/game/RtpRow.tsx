@@ -1,0 +1,49 @@
+import { LinearGradientCover } from '@/components/common/LinearGradientCover';
+import { scaled } from '@/components/common/scaled';
+import { ThemeText } from '@/components/common/ThemeText';
+import { ThemeView } from '@/components/common/ThemeView';
+import { useI18n } from '@/hooks/useI18n';
+import { useSkinStore } from '@/stores/SkinStore';
+
+import { readRtp } from './gameCardRules';
+
+const BAR_HEIGHT = 4;
+const BAR_RADIUS = 10;
+const TEXT_SIZE = 8;
+
+export interface RtpRowProps {
+  rtp: unknown;
+}
+
+/** The return-to-player bar and figure of a slot card, or "No RTP Data". */
+export function RtpRow({ rtp }: RtpRowProps) {
+  const { t } = useI18n();
+  const Grey1 = useSkinStore((state) => state.COLORS.Fixed.Grey1);
+  const reading = readRtp(rtp);
+  if (!reading) {
+    return (
+      <ThemeView fillWidth marginTop={scaled(2)}>
+        <ThemeText size={TEXT_SIZE} center numberOfLines={1}>
+          {t('GameCard.noRtpData')}
+        </ThemeText>
+      </ThemeView>
+    );
+  }
+  return (
+    <ThemeView row fillWidth alignItems="center" marginTop={scaled(2)} testID="rtp-row">
+      <ThemeView flexBox height={scaled(BAR_HEIGHT)} borderRadius={scaled(BAR_RADIUS)} backgroundColor={Grey1} overflow="hidden">
+        <ThemeView
+          height="100%"
+          width={`${reading.fillPercent}%`}
+          borderRadius={scaled(BAR_RADIUS)}
+          overflow="hidden"
+          testID={`rtp-fill-${reading.gradient}`}>
+          <LinearGradientCover gradientName={reading.gradient} />
+        </ThemeView>
+      </ThemeView>
+      <ThemeText size={scaled(TEXT_SIZE)} marginLeft={scaled(3)} numberOfLines={1}>
+        {`${reading.value}%`}
+      </ThemeText>
+    </ThemeView>
+  );
+}

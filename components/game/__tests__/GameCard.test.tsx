@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { RowType, SubCategoryKey } from '@/constants/enums';
+import { slotGame } from '@/jest/gameFixtures';
+import { mockApiActions, renderWithApp, resetStores } from '@/jest/testUtils';
+import { useAppStore } from '@/stores/AppStore';
+import type { GameItem } from '@/stores/game/types';
+import { useGamesStore } from '@/stores/GameStore';
+
+import { GameCard } from '../GameCard';
+
+const slot = slotGame;
+
+const lottery = (fields: Partial<GameItem> = {}): GameItem => ({
+  ...slot({ apiType: 320, category: 'lottery', labelGameName: 'Jakarta Pools', isSlot: false, rtp: '' }),
+  marketDate: '2025-01-09',
+  roundName: 'Periode 4100',
+  result: '1234',
+  openTime: '08:00:00',
+  closeTime: '',
+  ...fields,
+});
+
+const show = (gameItem: GameItem, props: { width?: number; onPress?: () => void } = {}) =>
+  renderWithApp(<GameCard gameItem={gameItem} rowType={RowType.Odd} onPress={props.onPress ?? (() => {})} width={props.width} />);
+
+const signIn = (favorite = true) =>
+  useAppStore.setState((state) => ({ isAuthenticated: true, appConfig: { ...state.appConfig, isFavoriteEnabled: favorite } }));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetStores();
+});
+
+describe('default card', () => {
+  it.each([
+    ['promotion and new', { isPromotion: true, isNew: true }, 'game-card-tag-promo'],
+    ['new only', { isNew: true }, 'game-card-tag-new'],
+    ['hot only', { isHot: true }, null],
+    ['no tag', {}, null],
+  ])('%s', async (_case, tags, ribbon) => {
+    await show({ ...slot(), ...tags });
+    const drawn = screen.queryAllByTestId(/^game-card-tag-/).map((node) => node.props.testID);
+    expect(drawn).toEqual(ribbon ? [ribbon] : []);
+  });
+
+  it.each([
+    ['a blank rtp', { rtp: '  ' }, 'No RTP Data'],
+    ['an empty rtp', { rtp: '' }, 'No RTP Data'],
+    ['no rtp', { rtp: null as unknown as string }, 'No RTP Data'],
+    ['a figure', { rtp: '79.99' }, '79.99%'],
+  ])('a slot with %s', async (_case, fields, text) => {
+    await show(slot(fields));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('draws no RTP row outside the slot category, and masks a game under maintenance', async () => {
+    await show(slot({ category: 'casino', isMaintenance: true }));
+    expect(screen.queryByText('No RTP Data')).toBeNull();
+    expect(screen.queryByTestId('rtp-row')).toBeNull();
+    expect(screen.getByText('Maintenance')).toBeTruthy();
+  });
+
+  it('reports a press on the whole card, under maintenance too', async () => {
+    const onPress = jest.fn();
+    await show(slot({ isMaintenance: true }), { onPress });
+    fireEvent.press(screen.getByTestId('game-card-Golden Koi Riches'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('favourite heart', () => {
+  it.each([
+    ['a guest', () => {}],
+    ['a player without the Favorite feature', () => signIn(false)],
+  ])('is not drawn for %s', async (_case, arrange) => {
+    arrange();
+    await show(slot());
+    expect(screen.queryByTestId('favorite-heart')).toBeNull();
+  });
+
+  it('posts 1 and then 0 under the current filter and ends as it started', async () => {
+    signIn();
+    useGamesStore.setState({ selectedSubCategory: SubCategoryKey.Hot, selectedProvider: [212, 109] });
+    const { setFavorite } = mockApiActions('setFavorite');
+    setFavorite.mockResolvedValue(true);
+    await show(slot());
+    const heart = () => screen.getByTestId('favorite-heart');
+    await act(async () => fireEvent.press(heart()));
+    expect(heart().props.accessibilityState).toEqual({ checked: true });
+    await act(async () => fireEvent.press(heart()));
+    expect(heart().props.accessibilityState).toEqual({ checked: false });
+    expect(setFavorite.mock.calls.map(([body]) => body.isFavorite)).toEqual([1, 0]);
+    expect(setFavorite.mock.calls[0][0]).toMatchObject({
+      apiType: 212,
+      GameLabelName: 'Golden Koi Riches',
+      PlatformId: '1,1m',
+      GameIdHistory: 'slo212000,slo212000m',
+      subCategory: SubCategoryKey.Hot,
+      pageSize: 30,
+      pageIndex: 2,
+      apiTypeList: [212, 109],
+    });
+  });
+
+  it('ignores a second press while the first is on its way, and stays put when refused', async () => {
+    signIn();
+    let answer: (value: boolean) => void = () => {};
+    const { setFavorite } = mockApiActions('setFavorite');
+    setFavorite.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await show(slot({ isFavorite: true }));
+    const heart = () => screen.getByTestId('favorite-heart');
+    await act(async () => fireEvent.press(heart()));
+    await act(async () => fireEvent.press(heart()));
+    expect(setFavorite).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    expect(heart().props.accessibilityState).toEqual({ checked: true });
+  });
+});
+
+describe('lottery card', () => {
+  it('shows the period, one ball per digit in order, and the cut times right before WIB', async () => {
+    await show(lottery());
+    expect(screen.getByText('Period : Periode 4100')).toBeTruthy();
+    expect(screen.getAllByTestId('result-ball').map((ball) => within(ball).getByText(/^\d$/).props.children)).toEqual(['1', '2', '3', '4']);
+    expect(screen.getByText('Tutup , Buka 08:00WIB')).toBeTruthy();
+    expect(screen.getByText('Play Now')).toBeTruthy();
+  });
+
+  it.each([
+    ['no result', { result: '' }],
+    ['no result field', { result: undefined }],
+  ])('with %s shows the schedule note instead of the draw', async (_case, fields) => {
+    await show(lottery(fields));
+    expect(screen.getByText('Opening and closing times are based on the official schedule.')).toBeTruthy();
+    expect(screen.queryAllByTestId('result-ball')).toHaveLength(0);
+  });
+
+  it.each([[250], [200]])('of provider %p shows only the name and Play Now', async (apiType) => {
+    await show(lottery({ apiType }));
+    expect(screen.getByText('Jakarta Pools')).toBeTruthy();
+    expect(screen.getByText('Play Now')).toBeTruthy();
+    expect(screen.queryByText(/Period/)).toBeNull();
+    expect(screen.queryByText(/official schedule/)).toBeNull();
+    expect(screen.queryAllByTestId('result-ball')).toHaveLength(0);
+  });
+});
