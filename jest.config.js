@@ -7,7 +7,10 @@ process.env.TZ = 'Asia/Jakarta';
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
 
+// A test waits 20 s, not 5: tests that talk to the stand-in over real sockets took longer
+// than 5 s on a busy machine and failed although nothing was wrong.
 module.exports = {
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'core',
