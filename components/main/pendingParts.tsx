@@ -32,9 +32,13 @@ export const VipMainPage = nothing;
 
 // Overlays
 export const ProviderSearchModal = nothing;
-export const WalletModal = nothing;
+export const WalletModal = lazyPart('WalletModal', () =>
+  import('@/components/wallet/WalletModal').then((module) => module.WalletModal),
+);
 export const GameSearchModal = nothing;
-export const ConfirmAlert = nothing;
+export const ConfirmAlert = lazyPart('ConfirmAlert', () =>
+  import('@/components/wallet/ConfirmAlert').then((module) => module.ConfirmAlert),
+);
 export const UserAccessModal = lazyPart('UserAccessModal', () =>
   import('@/components/userAccess/UserAccessModal').then((module) => module.UserAccessModal),
 );

@@ -1,0 +1,4 @@
+/** The withdraw tab's body. */
+export function WithdrawTab() {
+  return null;
+}
