@@ -111,6 +111,7 @@ export const tests = [
 
       await closeWallet(page);
       await gone(page, 'wallet-modal');
+      expectEqual(await byTestId(page, 'user-info-balance').textContent(), '1.415.000,00', 'landing balance after approval');
       await byTestId(page, 'brand-header-menu-button').click();
       await byTestId(page, 'menu-balance').waitFor({ state: 'visible' });
       expectEqual(await byTestId(page, 'menu-balance').textContent(), '1.415.000,00', 'menu balance after approval');
