@@ -24,7 +24,9 @@ export const LandingContext = nothing;
 export const PromotionScreen = nothing;
 export const TournamentScreen = nothing;
 export const StatisticScreen = nothing;
-export const TransactionScreen = nothing;
+export const TransactionScreen = lazyPart('TransactionScreen', () =>
+  import('@/components/transaction/TransactionScreen').then((module) => module.TransactionScreen),
+);
 export const AccountSettingsScreen = nothing;
 export const ReferralKYCScreen = nothing;
 export const BonusScreen = nothing;

@@ -7,7 +7,7 @@ import { useSkinStore } from '@/stores/SkinStore';
 import { CustomIconNameType } from '@/theme/enums';
 import { showNumber } from '@/utils/format/numberFormat';
 
-import { parseAmountInput } from './depositRules';
+import { parseAmountInput } from './amountRules';
 
 const MAX_SHOWN_LENGTH = 20;
 const CLEAR_ICON_SIZE = 16;

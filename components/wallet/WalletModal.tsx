@@ -12,7 +12,7 @@ import { BalanceRow } from './BalanceRow';
 import { Deposit } from './deposit/Deposit';
 import { buildDepositMethods } from './depositRules';
 import { closeWallet } from './walletActions';
-import { WithdrawTab } from './WithdrawTab';
+import { Withdraw } from './withdraw/Withdraw';
 
 const CONTENT_TOP = 52;
 const SIDE_SPACE = 12;
@@ -59,7 +59,7 @@ function WalletBody() {
         />
         <BalanceRow />
       </ThemeView>
-      {tab === WalletModalTabType.Deposit ? <Deposit /> : <WithdrawTab />}
+      {tab === WalletModalTabType.Deposit ? <Deposit /> : <Withdraw />}
     </ThemeView>
   );
 }

@@ -7,11 +7,7 @@ import type { DepositMethod, PaymentMethod, RechargeContent, WalletPromotion } f
 import { CustomIconNameType } from '@/theme/enums';
 import type { TxTextKeyPath } from '@/utils/i18n/types';
 
-/**
- * Amounts are whole rupiah typed as digits; 15 digits stay below the largest integer a
- * number holds exactly (2^53), so every amount the form sends is the one typed.
- */
-export const MAX_AMOUNT_DIGITS = 15;
+import { readAmountSetting } from './amountRules';
 
 type Translate = (key: TxTextKeyPath) => string;
 
@@ -38,13 +34,6 @@ export function buildDepositMethods(depositType: DepositType, t: Translate): Dep
 export const selectedDepositMethod = (methods: DepositMethod[]) => methods.find((method) => method.isSelect);
 
 export const isAutoBankSelected = (methods: DepositMethod[]) => selectedDepositMethod(methods)?.type === DepositType.AutoBank;
-
-/** A server amount setting as a number; empty, missing or unreadable reads 0. */
-export function readAmountSetting(value: unknown): number {
-  if (typeof value !== 'number' && typeof value !== 'string') return 0;
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : 0;
-}
 
 /** The minimum of the selected method: automatic payment or bank transfer (also with none selected). */
 export function depositMinimum(methods: DepositMethod[], setting: AppSetting): number {
@@ -76,21 +65,6 @@ export interface DepositAllowance {
  */
 export function canDeposit({ amount, minimum, settingsArrived, hasPaymentMethod }: DepositAllowance): boolean {
   return settingsArrived && hasPaymentMethod && amount > 0 && amount >= minimum;
-}
-
-/**
- * The amount a typed text stands for: its digits alone, at most `MAX_AMOUNT_DIGITS` of
- * them (a digit typed past that is dropped); no digits read 0.
- */
-export function parseAmountInput(text: string): number {
-  const digits = text.replace(/[^0-9]/g, '').replace(/^0+/, '').slice(0, MAX_AMOUNT_DIGITS);
-  return digits === '' ? 0 : Number(digits);
-}
-
-/** A chip adds its amount to the one entered, kept within the digits an amount may have. */
-export function addChipAmount(current: number, chip: number | string): number {
-  const sum = current + Number(chip);
-  return String(sum).length > MAX_AMOUNT_DIGITS ? current : sum;
 }
 
 /** The deposit request; `promotionBonusID` only when a promotion is chosen. */

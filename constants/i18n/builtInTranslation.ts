@@ -536,6 +536,8 @@ export const builtInTranslation = {
     homePage: 'Homepage',
     dontShowAgain: 'Don’t show again',
     transaction: 'Transaction',
+    noBankCard: 'Add a bank account to your profile before you withdraw.',
+    withdrawOutcomeUnknown: 'We have not heard back about your withdrawal yet. Check your balance and the Withdraw history before you try again.',
   },
   Webview: {
     loading: 'Loading ...',

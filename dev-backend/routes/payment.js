@@ -255,7 +255,7 @@ function register(router, context) {
           {
             id: 1,
             bankName: player.BankName,
-            bankAddress: '',
+            bankAddress: player.BankAccountName,
             bankType: player.BankType ?? bankTypeOf(player.BankName),
             cardName: player.BankAccountName,
             cardNum: player.BankAccountNumber,

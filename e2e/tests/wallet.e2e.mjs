@@ -6,7 +6,13 @@ import { createRequire } from 'node:module';
 import { signIn } from '../lib/signIn.mjs';
 
 const require = createRequire(import.meta.url);
-const { approveDeposit, pendingDepositOf, rejectDeposit } = require('../../dev-backend/routes/payment.js');
+const {
+  approveDeposit,
+  approveWithdrawal,
+  pendingDepositOf,
+  rejectDeposit,
+  rejectWithdrawal,
+} = require('../../dev-backend/routes/payment.js');
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const shown = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 10000 });
@@ -63,6 +69,17 @@ async function submitDeposit(page, screenshot, name) {
 async function closeToast(page) {
   await byTestId(page, 'toast-close').click();
   await gone(page, 'toast-card');
+}
+
+async function confirmWithdrawal(page, password) {
+  await byTestId(page, 'withdraw-password').fill(password);
+  await byTestId(page, 'withdraw-confirmed').click();
+}
+
+async function scrollHistoryToEnd(page) {
+  await byTestId(page, 'transaction-list').hover();
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(400);
 }
 
 export const tests = [
@@ -165,6 +182,78 @@ export const tests = [
       await closeToast(page);
       await waitForForm(page);
       expectEqual(await walletBalance(page), '1.250.000,00', 'balance after the rejection');
+    },
+  },
+  {
+    name: 'wallet: a withdrawal in two steps, found in the history; the operator pays one out and refuses another',
+    run: async ({ page, baseUrl, backend, screenshot }) => {
+      await signIn(page, baseUrl);
+      await byTestId(page, 'brand-header-menu-button').click();
+      await byTestId(page, 'menu-item-withdraw').click();
+      await byTestId(page, 'wallet-modal').waitFor({ state: 'visible' });
+      await byTestId(page, 'my-bank-card-number').getByText('8730123456').waitFor({ timeout: 10000 });
+      expectEqual(await byTestId(page, 'withdraw-minimum').textContent(), '(minimum: RP 50.000)', 'minimum');
+      await byTestId(page, 'amount-chip-100000').click();
+      await byTestId(page, 'amount-chip-50000').click();
+      await screenshot('wallet-withdraw-step1');
+
+      await byTestId(page, 'withdraw-submit').click();
+      await byTestId(page, 'withdraw-password').waitFor({ state: 'visible' });
+      await screenshot('wallet-withdraw-step2');
+      await confirmWithdrawal(page, 'Salah@1234');
+      await shown(page, 'Password penarikan salah');
+      await screenshot('wallet-withdraw-refused');
+      await page.getByText('confirm', { exact: true }).click();
+      // Back in step 1 with the amount kept.
+      expectEqual(await byTestId(page, 'withdraw-amount-input').inputValue(), '150.000', 'amount kept');
+
+      await byTestId(page, 'withdraw-submit').click();
+      await confirmWithdrawal(page, 'Demo@1234');
+      await shown(page, 'Your withdrawal is in progress.\n It may take a moment to reach your account.');
+      await screenshot('wallet-withdraw-toast');
+      await closeToast(page);
+      await page.getByText('Rp', { exact: true }).first().waitFor();
+      expectEqual(await walletBalance(page), '1.100.000,00', 'balance after the withdrawal');
+
+      await byTestId(page, 'withdraw-transaction').click();
+      await gone(page, 'wallet-modal');
+      await byTestId(page, 'transaction-screen').waitFor({ state: 'visible' });
+      await byTestId(page, 'payment-card-1-amount').getByText('-Rp 150.000').waitFor({ timeout: 10000 });
+      await shown(page, 'Diproses');
+      await screenshot('history-withdraw');
+
+      approveWithdrawal(backend, 'demo01');
+      await shown(page, 'Your withdrawal is in progress. It may take a moment to reach your account.');
+      await closeToast(page);
+
+      // The footer reopens the wallet where it was left: the confirmation step, password empty.
+      await page.locator('[aria-label="Deposit"]').first().click();
+      await byTestId(page, 'withdraw-password').waitFor({ state: 'visible' });
+      expectEqual(await byTestId(page, 'withdraw-password').inputValue(), '', 'password not kept');
+      await confirmWithdrawal(page, 'Demo@1234');
+      await shown(page, 'Your withdrawal is in progress.\n It may take a moment to reach your account.');
+      await closeToast(page);
+      expectEqual(await walletBalance(page), '950.000,00', 'balance after the second withdrawal');
+      rejectWithdrawal(backend, 'demo01');
+      await shown(page, 'Your Withdrawal has been rejected, Please  try again.');
+      await screenshot('wallet-withdraw-rejected');
+      await closeToast(page);
+      expectEqual(await walletBalance(page), '1.100.000,00', 'balance back after the refusal');
+
+      await closeWallet(page);
+      await gone(page, 'wallet-modal');
+      await page.getByRole('tab', { name: 'Deposit' }).click();
+      await byTestId(page, 'payment-card-1').waitFor({ state: 'visible' });
+      await screenshot('history-deposit');
+      await page.getByRole('tab', { name: 'General' }).click();
+      await byTestId(page, 'captions').waitFor({ state: 'visible' });
+      await screenshot('history-general');
+      await scrollHistoryToEnd(page);
+      await byTestId(page, 'general-row-11').waitFor({ state: 'attached', timeout: 10000 });
+      await scrollHistoryToEnd(page);
+      await byTestId(page, 'general-row-21').waitFor({ state: 'attached', timeout: 10000 });
+      await scrollHistoryToEnd(page);
+      await screenshot('history-general-end');
     },
   },
 ];

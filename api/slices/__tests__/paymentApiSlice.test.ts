@@ -1,4 +1,5 @@
 import { API_ENDPOINTS } from '@/api/endpoints';
+import { WithdrawOutcome } from '@/api/slices/paymentApiSlice';
 import { approveDeposit, pendingDepositOf, rejectDeposit } from '@/dev-backend/routes/payment';
 import { TransactionModalTabType } from '@/constants/enums';
 import { initialRechargeContent } from '@/stores/slices/walletModalSlice';
@@ -184,10 +185,10 @@ describe('withdraw', () => {
   beforeEach(() => signIn(backend.current));
 
   it('moves the balance, and the withdraw password is not kept', async () => {
-    app().setWithdrawPassword('123456');
-    const ok = await api().withdraw({ bankId: 1, userMoneyPwd: app().withdrawPassword, drawMoney: 250000 });
+    app().setWithdrawPassword('Demo@1234');
+    const outcome = await api().withdraw({ bankId: 1, userMoneyPwd: app().withdrawPassword, drawMoney: 250000 });
 
-    expect(ok).toBe(true);
+    expect(outcome).toBe(WithdrawOutcome.Accepted);
     expect(app().withdrawPassword).toBe('');
     await api().refreshUserMoneyNew();
     expect(app().money).toBe(1000000);
@@ -196,18 +197,19 @@ describe('withdraw', () => {
   it.each([
     ['a wrong password', { userMoneyPwd: '000000' }, 'Password penarikan salah'],
     ['too little balance', { drawMoney: 5000000 }, 'Saldo tidak mencukupi'],
-  ] as const)('answers false with the server message in the error alert for %s', async (_case, change, text) => {
-    const ok = await api().withdraw({ bankId: 1, userMoneyPwd: '123456', drawMoney: 100000, ...change });
-    expect(ok).toBe(false);
+  ] as const)('answers a refusal with the server message in the error alert for %s', async (_case, change, text) => {
+    const outcome = await api().withdraw({ bankId: 1, userMoneyPwd: 'Demo@1234', drawMoney: 100000, ...change });
+    expect(outcome).toBe(WithdrawOutcome.Refused);
     expect(app().alertData).toEqual({ text, config: expect.objectContaining({ useTextAlert: false }), useErrorIcon: true });
   });
 
   it.each([
-    ['an empty message', { kind: 'code1', msg: '' }],
-    ['a transport failure', { kind: 'malformed' }],
-  ] as const)('answers false without an alert for %s', async (_case, fault) => {
+    ['an empty message', { kind: 'code1', msg: '' }, WithdrawOutcome.Refused],
+    ['an unreadable reply', { kind: 'malformed' }, WithdrawOutcome.NoReply],
+    ['a server failure', { kind: 'http500' }, WithdrawOutcome.NoReply],
+  ] as const)('shows no alert for %s', async (_case, fault, outcome) => {
     backend.current.fault({ path: PAY.withdraw, ...fault });
-    expect(await api().withdraw({ bankId: 1, userMoneyPwd: '123456', drawMoney: 100000 })).toBe(false);
+    expect(await api().withdraw({ bankId: 1, userMoneyPwd: 'Demo@1234', drawMoney: 100000 })).toBe(outcome);
     expect(app().showAlert).toBe(false);
   });
 });

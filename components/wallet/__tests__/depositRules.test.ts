@@ -1,14 +1,13 @@
 import { DepositType } from '@/constants/enums';
 import type { DepositMethod, PaymentMethod } from '@/stores/slices/walletModalSlice';
 
+import { addChipAmount, parseAmountInput } from '../amountRules';
 import {
-  addChipAmount,
   buildDepositBody,
   buildDepositMethods,
   canDeposit,
   depositMinimum,
   isQrDeposit,
-  parseAmountInput,
   selectedPaymentMethod,
   shownPaymentMethods,
 } from '../depositRules';

@@ -66,6 +66,7 @@ export function mockWalletActions() {
     'refreshUserMoneyNew',
     'getUserBankInfo',
     'withdraw',
+    'getUserMoneyChange',
   );
   mocks.cancelRechargeMoney.mockResolvedValue({ isSuccess: true, msg: '' });
   return mocks;

@@ -7,7 +7,7 @@ import { useI18n } from '@/hooks/useI18n';
 import { useAppStore } from '@/stores/AppStore';
 
 import { AMOUNT_CHIP_COLUMN_GAP, AmountButton } from '../AmountButton';
-import { addChipAmount } from '../depositRules';
+import { addChipAmount } from '../amountRules';
 import { SpaceTitle } from '../SpaceTitle';
 
 /** Preset amounts: each press adds its amount; the chip pressed last stays lit. */

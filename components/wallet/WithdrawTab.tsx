@@ -1,4 +1,0 @@
-/** The withdraw tab's body. */
-export function WithdrawTab() {
-  return null;
-}
