@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { WithdrawOutcome } from '@/api/slices/paymentApiSlice';
 import { CommonButton } from '@/components/common/CommonButton';
 import { FormInput } from '@/components/common/Form';
+import { showPage } from '@/components/main/mainActions';
 import { scaled } from '@/components/common/scaled';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
@@ -75,9 +76,10 @@ export function WithdrawConfirmForm() {
     }
   };
 
+  // As the menu's transactions entry does.
   const openHistory = () => {
     hideWallet();
-    useSkinStore.getState().setTabType(HomeTabType.Transactions);
+    showPage(HomeTabType.Transactions, { keepCategory: true });
   };
 
   return (
