@@ -1,9 +1,14 @@
+import { useState } from 'react';
+
+import type { AmountChip } from '@/constants/catalogueTypes';
 import { PressableWrapper } from '@/components/common/PressableWrapper';
 import { scaled } from '@/components/common/scaled';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
 import { useSkinStore } from '@/stores/SkinStore';
 import { showNumber } from '@/utils/format/numberFormat';
+
+import { addChipAmount } from './amountRules';
 
 const CHIP_WIDTH = 104;
 const CHIP_HEIGHT = 44;
@@ -35,4 +40,27 @@ export function AmountButton({ amount, isSelect, onPress }: AmountButtonProps) {
   );
 }
 
-export const AMOUNT_CHIP_COLUMN_GAP = 12;
+const CHIP_COLUMN_GAP = 12;
+
+/**
+ * The preset amounts in rows of three: a press adds the chip's amount to `amount`; the chip
+ * pressed last stays lit whatever is typed afterwards.
+ */
+export function AmountChips({ chips, amount, onChangeAmount }: { chips: AmountChip[]; amount: number; onChangeAmount: (amount: number) => void }) {
+  const [lastChip, setLastChip] = useState<string | null>(null);
+  return (
+    <ThemeView row flexWrap="wrap" columnGap={scaled(CHIP_COLUMN_GAP)}>
+      {chips.map((chip) => (
+        <AmountButton
+          key={chip.id}
+          amount={chip.amount}
+          isSelect={chip.amount === lastChip}
+          onPress={() => {
+            setLastChip(chip.amount);
+            onChangeAmount(addChipAmount(amount, chip.amount));
+          }}
+        />
+      ))}
+    </ThemeView>
+  );
+}

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { scaled } from '@/components/common/scaled';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
@@ -10,8 +8,8 @@ import { useAppStore } from '@/stores/AppStore';
 import { useSkinStore } from '@/stores/SkinStore';
 import { useNumberFormat } from '@/utils/format/useNumberFormat';
 
-import { AMOUNT_CHIP_COLUMN_GAP, AmountButton } from '../AmountButton';
-import { addChipAmount, readAmountSetting } from '../amountRules';
+import { AmountChips } from '../AmountButton';
+import { readAmountSetting } from '../amountRules';
 
 /** The amount heading with the minimum, and the preset amounts that add up. */
 export function WithdrawAmount() {
@@ -19,12 +17,7 @@ export function WithdrawAmount() {
   const minimum = useAppStore((state) => readAmountSetting(state.appSetting.minDrwaMoney));
   const white1 = useSkinStore((state) => state.COLORS.Fixed.White1);
   const { formatNumber, currencyPrefix } = useNumberFormat();
-  const [lastChip, setLastChip] = useState<string | null>(null);
-  const press = (amount: string) => {
-    setLastChip(amount);
-    const app = useAppStore.getState();
-    app.setWithdrawAmount(addChipAmount(app.withdrawAmount, amount));
-  };
+  const amount = useAppStore((state) => state.withdrawAmount);
   return (
     <ThemeView>
       <ThemeView row alignItems="baseline" gap={scaled(6)} marginVertical={scaled(6)}>
@@ -33,11 +26,7 @@ export function WithdrawAmount() {
           {`(${t('WalletModal.minimum')}: ${currencyPrefix.toUpperCase()} ${formatNumber(minimum, NumberFormatType.Formatted)})`}
         </ThemeText>
       </ThemeView>
-      <ThemeView row flexWrap="wrap" columnGap={scaled(AMOUNT_CHIP_COLUMN_GAP)}>
-        {withdrawAmountsList.map(({ id, amount }) => (
-          <AmountButton key={id} amount={amount} isSelect={amount === lastChip} onPress={() => press(amount)} />
-        ))}
-      </ThemeView>
+      <AmountChips chips={withdrawAmountsList} amount={amount} onChangeAmount={(value) => useAppStore.getState().setWithdrawAmount(value)} />
     </ThemeView>
   );
 }
