@@ -31,9 +31,16 @@ function sendJson(res, status, value) {
   res.end(JSON.stringify(value));
 }
 
+/** Registers every route module; gives the operator controls they export, by name. */
 function loadRoutes(router, context) {
   const files = fs.existsSync(ROUTES_DIR) ? fs.readdirSync(ROUTES_DIR).filter((f) => f.endsWith('.js')) : [];
-  for (const file of files.sort()) require(path.join(ROUTES_DIR, file)).register(router, context);
+  const controls = {};
+  for (const file of files.sort()) {
+    const module = require(path.join(ROUTES_DIR, file));
+    module.register(router, context);
+    Object.assign(controls, module.controls ?? {});
+  }
+  return controls;
 }
 
 function listen(server, port, host) {
@@ -54,7 +61,7 @@ async function startDevBackend({ host = '127.0.0.1', port = 4010, lotteryPort = 
   const faults = createFaults(state);
   const hub = createHub(state);
   const context = { state, hub, lotteryRouter, baseUrl: '', lotteryUrl: '' };
-  loadRoutes(router, context);
+  const moduleControls = loadRoutes(router, context);
 
   const handle = async (req, res, table, record) => {
     cors(req, res);
@@ -142,8 +149,15 @@ async function startDevBackend({ host = '127.0.0.1', port = 4010, lotteryPort = 
         hub.closeAll();
         state.reset();
         return sendJson(res, 200, { ok: true });
-      default:
-        return sendJson(res, 404, { error: `unknown control ${name}` });
+      default: {
+        const moduleControl = req.method === 'POST' ? moduleControls[name] : undefined;
+        if (!moduleControl) return sendJson(res, 404, { error: `unknown control ${name}` });
+        try {
+          return sendJson(res, 200, { ok: true, result: moduleControl({ state, hub }, body) ?? null });
+        } catch (error) {
+          return sendJson(res, 409, { ok: false, error: String(error.message ?? error) });
+        }
+      }
     }
   };
 

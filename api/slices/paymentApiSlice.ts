@@ -25,7 +25,17 @@ export type DepositBody = {
   promotionBonusID?: number | string;
 };
 
+/** `msg` is the server's reason for a refusal, "" when it gave none or did not answer. */
+export type CancelResult = { isSuccess: boolean; msg: string };
+
 export type WithdrawBody = { bankId: number; userMoneyPwd: string; drawMoney: number };
+
+/** How a withdraw request ended. With no reply the server may still have taken it. */
+export enum WithdrawOutcome {
+  Accepted = 'accepted',
+  Refused = 'refused',
+  NoReply = 'noReply',
+}
 
 export type PaymentApiSlice = {
   getBankList: () => Promise<void>;
@@ -33,11 +43,12 @@ export type PaymentApiSlice = {
   getUserBankInfo: () => Promise<void>;
   getPaymentBankInfo: () => Promise<void>;
   bankRecharge: (body: DepositBody, promotion?: WalletPromotion) => Promise<void>;
-  paymentRecharge: (body: DepositBody) => Promise<void>;
+  /** The promotion, when one is chosen, is kept with the pending deposit as for a bank transfer. */
+  paymentRecharge: (body: DepositBody, promotion?: WalletPromotion) => Promise<void>;
   getPromotionBonusList: () => Promise<void>;
   isRecharging: () => Promise<void>;
-  cancelRechargeMoney: (serialId: string) => Promise<void>;
-  withdraw: (body: WithdrawBody) => Promise<boolean>;
+  cancelRechargeMoney: (serialId: string) => Promise<CancelResult>;
+  withdraw: (body: WithdrawBody) => Promise<WithdrawOutcome>;
   /** `more` asks for the page after the last one loaded. */
   getUserMoneyChange: (more?: boolean) => Promise<void>;
 };
@@ -60,12 +71,22 @@ const orderFields = ({ amount, bankName, bankNum, bankUserName, bankNumType, ser
   serialId,
 });
 
-async function recharge(path: string, body: DepositBody, promotion?: WalletPromotion): Promise<void> {
+async function recharge(
+  path: string,
+  body: DepositBody,
+  promotion: WalletPromotion | undefined,
+  askPending: () => Promise<void>,
+): Promise<void> {
   app().setLoading(true);
   try {
     const result = await request<RechargeReply>(path, body);
     if (result.ok) {
-      if (!result.data) return;
+      // The server took the deposit but sent no order: ask for the pending one, so the
+      // player sees it rather than being invited to deposit a second time.
+      if (!result.data) {
+        await askPending();
+        return;
+      }
       app().setRechargeContent({
         rechargeContent: orderFields(result.data),
         ...(promotion
@@ -85,7 +106,7 @@ async function recharge(path: string, body: DepositBody, promotion?: WalletPromo
   }
 }
 
-export const paymentApiSlice: ApiSliceCreator<PaymentApiSlice> = () => {
+export const paymentApiSlice: ApiSliceCreator<PaymentApiSlice> = (_set, get) => {
   // History paging. Each first-page request starts a new run; a reply is kept only while
   // its run is the latest and its tab is still shown, so a late reply of another tab or
   // of an earlier run never mixes into the list. One next-page request per run is under
@@ -112,9 +133,11 @@ export const paymentApiSlice: ApiSliceCreator<PaymentApiSlice> = () => {
         if (Array.isArray(data)) app().setPaymentMethod(data);
       }),
 
-    bankRecharge: (body, promotion) => recharge(API_ENDPOINTS.payment.bankRecharge, body, promotion),
+    bankRecharge: (body, promotion) =>
+      recharge(API_ENDPOINTS.payment.bankRecharge, body, promotion, () => get().isRecharging()),
 
-    paymentRecharge: (body) => recharge(API_ENDPOINTS.payment.paymentRecharge, body),
+    paymentRecharge: (body, promotion) =>
+      recharge(API_ENDPOINTS.payment.paymentRecharge, body, promotion, () => get().isRecharging()),
 
     getPromotionBonusList: () =>
       load<PromotionBonusRow[]>(API_ENDPOINTS.payment.getWalletPromotionBonusList, undefined, (data) => {
@@ -134,18 +157,22 @@ export const paymentApiSlice: ApiSliceCreator<PaymentApiSlice> = () => {
     cancelRechargeMoney: async (serialId) => {
       // On any failure the order stays pending.
       const result = await request<unknown>(API_ENDPOINTS.payment.cancelRechargeMoney, { serialId });
-      if (result.ok) app().clearRechargeContent();
+      if (!result.ok) return { isSuccess: false, msg: hasMessage(result.reply) ? result.reply.msg : '' };
+      app().clearRechargeContent();
+      return { isSuccess: true, msg: '' };
     },
 
     withdraw: async (body) => {
       const result = await request<unknown>(API_ENDPOINTS.payment.withdraw, body);
       if (!result.ok) {
+        // A time-out, no connection or an unreadable reply: the request may have been taken.
+        if (result.kind !== 'code') return WithdrawOutcome.NoReply;
         if (hasMessage(result.reply)) app().setAlert(result.reply.msg, {}, true);
-        return false;
+        return WithdrawOutcome.Refused;
       }
       // The withdraw password has done its work; it is not kept in memory.
       app().setWithdrawPassword('');
-      return true;
+      return WithdrawOutcome.Accepted;
     },
 
     getUserMoneyChange: async (more = false) => {

@@ -24,7 +24,9 @@ export const LandingContext = nothing;
 export const PromotionScreen = nothing;
 export const TournamentScreen = nothing;
 export const StatisticScreen = nothing;
-export const TransactionScreen = nothing;
+export const TransactionScreen = lazyPart('TransactionScreen', () =>
+  import('@/components/transaction/TransactionScreen').then((module) => module.TransactionScreen),
+);
 export const AccountSettingsScreen = nothing;
 export const ReferralKYCScreen = nothing;
 export const BonusScreen = nothing;
@@ -32,9 +34,13 @@ export const VipMainPage = nothing;
 
 // Overlays
 export const ProviderSearchModal = nothing;
-export const WalletModal = nothing;
+export const WalletModal = lazyPart('WalletModal', () =>
+  import('@/components/wallet/WalletModal').then((module) => module.WalletModal),
+);
 export const GameSearchModal = nothing;
-export const ConfirmAlert = nothing;
+export const ConfirmAlert = lazyPart('ConfirmAlert', () =>
+  import('@/components/wallet/ConfirmAlert').then((module) => module.ConfirmAlert),
+);
 export const UserAccessModal = lazyPart('UserAccessModal', () =>
   import('@/components/userAccess/UserAccessModal').then((module) => module.UserAccessModal),
 );

@@ -511,6 +511,7 @@ export const builtInTranslation = {
     promotionName: 'Promotion name',
     bonus: 'Bonus',
     cancelDeposit: 'Cancel Deposit',
+    cancelDepositFailed: 'Your deposit could not be cancelled. Please try again.',
     cancel: 'Cancel',
     transferNotes: 'Transfer\u00A0according to the amount stated in the total payment\u00A0or your order will not be confirmed.',
     myBank: 'My Bank',
@@ -535,6 +536,8 @@ export const builtInTranslation = {
     homePage: 'Homepage',
     dontShowAgain: 'Don’t show again',
     transaction: 'Transaction',
+    noBankCard: 'Add a bank account to your profile before you withdraw.',
+    withdrawOutcomeUnknown: 'We have not heard back about your withdrawal yet. Check your balance and the Withdraw history before you try again.',
   },
   Webview: {
     loading: 'Loading ...',

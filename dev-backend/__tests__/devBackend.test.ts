@@ -51,4 +51,29 @@ describe('stand-in back end', () => {
     expect(await received).toEqual(['balance', '{"balance":42}']);
     await connection.stop();
   });
+
+  it("pushes the operator's wallet verdicts from control requests, and refuses one with nothing to decide", async () => {
+    const { accessToken } = await loginDirect(backend.current);
+    const connection = new HubConnectionBuilder()
+      .withUrl(`${backend.current.url}/chat`, { accessTokenFactory: () => accessToken })
+      .configureLogging(LogLevel.None)
+      .build();
+    const pushes: unknown[][] = [];
+    connection.on('SendAsync', (...args) => pushes.push(args));
+    await connection.start();
+
+    const deposit = { amount: 100000, bankId: 1, checkOnly: false };
+    await post('/AppService/BankRecharge', deposit, { 'access-token': accessToken });
+    const approved = await post('/__control/wallet/approveDeposit', { account: 'demo01' });
+    expect(JSON.parse(approved.text)).toEqual({ ok: true, result: { money: 1350000 } });
+    const again = await post('/__control/wallet/approveDeposit', { account: 'demo01' });
+    expect(again.status).toBe(409);
+
+    await post('/AppService/BankRecharge', deposit, { 'access-token': accessToken });
+    expect((await post('/__control/wallet/rejectDeposit', { account: 'demo01' })).status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(pushes.map(([target]) => target)).toEqual(['approvedeposit', 'rejectdeposit']);
+    expect(JSON.parse(pushes[0][1] as string)).toMatchObject({ afterUserMoney: 1350000 });
+    await connection.stop();
+  });
 });

@@ -255,7 +255,7 @@ function register(router, context) {
           {
             id: 1,
             bankName: player.BankName,
-            bankAddress: '',
+            bankAddress: player.BankAccountName,
             bankType: player.BankType ?? bankTypeOf(player.BankName),
             cardName: player.BankAccountName,
             cardNum: player.BankAccountNumber,
@@ -471,8 +471,18 @@ function pendingDepositOf(backend, account) {
   return walletOf(backend.state, playerOf(backend, account)).pending;
 }
 
+/** The operator's verdicts as control requests: `POST /__control/<name>` with `{account}`. */
+const controls = {
+  'wallet/approveDeposit': (backend, { account }) => ({ money: approveDeposit(backend, account) }),
+  'wallet/rejectDeposit': (backend, { account }) => rejectDeposit(backend, account),
+  'wallet/approveWithdrawal': (backend, { account }) => approveWithdrawal(backend, account),
+  'wallet/rejectWithdrawal': (backend, { account }) => rejectWithdrawal(backend, account),
+  'wallet/pendingDeposit': (backend, { account }) => pendingDepositOf(backend, account),
+};
+
 module.exports = {
   register,
+  controls,
   approveDeposit,
   rejectDeposit,
   approveWithdrawal,

@@ -249,6 +249,12 @@ export const tests = [
         const state = await storeState(page);
         if (state[flag] !== value) throw new Error(`${tile}: ${flag} is ${JSON.stringify(state[flag])}`);
         if (state.tabType !== 'VIP') throw new Error(`${tile} changed the page to ${state.tabType}`);
+        if (flag === 'walletModalTab') {
+          // The wallet covers the header: closed by its own close button before the next tile.
+          await byTestId(page, 'wallet-modal').waitFor({ state: 'visible' });
+          await byTestId(page, 'common-modal-close').last().click();
+          await byTestId(page, 'wallet-modal').waitFor({ state: 'detached' });
+        }
       }
 
       await openMenu(page);

@@ -1,4 +1,5 @@
 import { API_ENDPOINTS } from '@/api/endpoints';
+import { WithdrawOutcome } from '@/api/slices/paymentApiSlice';
 import { approveDeposit, pendingDepositOf, rejectDeposit } from '@/dev-backend/routes/payment';
 import { TransactionModalTabType } from '@/constants/enums';
 import { initialRechargeContent } from '@/stores/slices/walletModalSlice';
@@ -95,6 +96,33 @@ describe('deposit', () => {
     expect(app()).toMatchObject({ isRecharge: true, isShowDispute: true });
   });
 
+  it('an automatic-payment deposit with a promotion keeps the promotion it sent', async () => {
+    const promotion = promotionNamed('Bonus Member Baru 50%');
+    await api().paymentRecharge({ amount: 200001, bankId: 101, checkOnly: false, promotionBonusID: promotion.id }, promotion);
+
+    expect(sent(backend.current, PAY.paymentRecharge)).toEqual([
+      { amount: 200001, bankId: 101, checkOnly: false, promotionBonusID: promotion.id },
+    ]);
+    expect(app().rechargeContent).toMatchObject({
+      bankNumType: 'b64',
+      walletPromotionName: 'Bonus Member Baru 50%',
+      walletPromotionBonus: 100001,
+    });
+  });
+
+  it.each([PAY.bankRecharge, PAY.paymentRecharge])(
+    'a reply of %s with code 0 but no order asks for the pending deposit, which the server holds',
+    async (path) => {
+      backend.current.fault({ path, kind: 'dataNull' });
+      const body = { amount: 50000, bankId: path === PAY.bankRecharge ? 1 : 101, checkOnly: false };
+      await (path === PAY.bankRecharge ? api().bankRecharge(body) : api().paymentRecharge(body));
+
+      expect(backend.current.requests(PAY.isRecharging)).toHaveLength(1);
+      expect(app().rechargeContent.serialId).toBe(pendingDepositOf(backend.current, 'demo01')?.serialId);
+      expect(app()).toMatchObject({ isRecharge: true, isLoading: false });
+    },
+  );
+
   it('adds the bonus to the balance when the operator approves', async () => {
     const promotion = promotionNamed('Bonus Deposit Harian 10%');
     await api().bankRecharge({ amount: 100005, bankId: 1, checkOnly: false, promotionBonusID: promotion.id }, promotion);
@@ -110,16 +138,22 @@ describe('deposit', () => {
     await api().isRecharging();
     expect(app().rechargeContent).toMatchObject({ serialId: 'DP2505170001', depositAmount: 150000, walletPromotionBonus: 15000 });
 
-    await api().cancelRechargeMoney('DP2505170001');
+    expect(await api().cancelRechargeMoney('DP2505170001')).toEqual({ isSuccess: true, msg: '' });
     expect(app()).toMatchObject({ isRecharge: false, isShowDispute: false, rechargeContent: initialRechargeContent });
     expect(pendingDepositOf(backend.current, 'sari88')).toBeNull();
   });
 
-  it('keeps the order pending when the cancel fails', async () => {
+  it.each([
+    ['a refusal, with its reason', undefined, 'Order deposit tidak ditemukan'],
+    ['a refusal without a reason', { kind: 'code1', msg: '' }, ''],
+    ['no reply', { kind: 'http500' }, ''],
+  ] as const)('keeps the order pending on %s', async (_case, fault, msg) => {
     await signIn(backend.current, 'sari88', 'Sari@2024');
     await api().isRecharging();
-    await api().cancelRechargeMoney('DP-TIDAK-ADA');
+    if (fault) backend.current.fault({ path: PAY.cancelRechargeMoney, ...fault });
+    expect(await api().cancelRechargeMoney(fault ? 'DP2505170001' : 'DP-TIDAK-ADA')).toEqual({ isSuccess: false, msg });
     expect(app()).toMatchObject({ isRecharge: true, isShowDispute: true });
+    expect(app().showAlert).toBe(false);
   });
 
   it('shows a refused deposit in the error alert and keeps the form', async () => {
@@ -151,10 +185,10 @@ describe('withdraw', () => {
   beforeEach(() => signIn(backend.current));
 
   it('moves the balance, and the withdraw password is not kept', async () => {
-    app().setWithdrawPassword('123456');
-    const ok = await api().withdraw({ bankId: 1, userMoneyPwd: app().withdrawPassword, drawMoney: 250000 });
+    app().setWithdrawPassword('Demo@1234');
+    const outcome = await api().withdraw({ bankId: 1, userMoneyPwd: app().withdrawPassword, drawMoney: 250000 });
 
-    expect(ok).toBe(true);
+    expect(outcome).toBe(WithdrawOutcome.Accepted);
     expect(app().withdrawPassword).toBe('');
     await api().refreshUserMoneyNew();
     expect(app().money).toBe(1000000);
@@ -163,18 +197,19 @@ describe('withdraw', () => {
   it.each([
     ['a wrong password', { userMoneyPwd: '000000' }, 'Password penarikan salah'],
     ['too little balance', { drawMoney: 5000000 }, 'Saldo tidak mencukupi'],
-  ] as const)('answers false with the server message in the error alert for %s', async (_case, change, text) => {
-    const ok = await api().withdraw({ bankId: 1, userMoneyPwd: '123456', drawMoney: 100000, ...change });
-    expect(ok).toBe(false);
+  ] as const)('answers a refusal with the server message in the error alert for %s', async (_case, change, text) => {
+    const outcome = await api().withdraw({ bankId: 1, userMoneyPwd: 'Demo@1234', drawMoney: 100000, ...change });
+    expect(outcome).toBe(WithdrawOutcome.Refused);
     expect(app().alertData).toEqual({ text, config: expect.objectContaining({ useTextAlert: false }), useErrorIcon: true });
   });
 
   it.each([
-    ['an empty message', { kind: 'code1', msg: '' }],
-    ['a transport failure', { kind: 'malformed' }],
-  ] as const)('answers false without an alert for %s', async (_case, fault) => {
+    ['an empty message', { kind: 'code1', msg: '' }, WithdrawOutcome.Refused],
+    ['an unreadable reply', { kind: 'malformed' }, WithdrawOutcome.NoReply],
+    ['a server failure', { kind: 'http500' }, WithdrawOutcome.NoReply],
+  ] as const)('shows no alert for %s', async (_case, fault, outcome) => {
     backend.current.fault({ path: PAY.withdraw, ...fault });
-    expect(await api().withdraw({ bankId: 1, userMoneyPwd: '123456', drawMoney: 100000 })).toBe(false);
+    expect(await api().withdraw({ bankId: 1, userMoneyPwd: 'Demo@1234', drawMoney: 100000 })).toBe(outcome);
     expect(app().showAlert).toBe(false);
   });
 });

@@ -43,7 +43,7 @@ const expectedNamespaces: [string, number][] = [
   ['Transaction', 11],
   ['Validation', 11],
   ['Vip', 42],
-  ['WalletModal', 52],
+  ['WalletModal', 55],
   ['Webview', 1],
 ];
 
@@ -52,11 +52,11 @@ describe('builtInTranslation shape', () => {
     expect(Object.keys(builtInTranslation[ns as keyof typeof builtInTranslation] ?? {})).toHaveLength(count);
   });
 
-  it('has 34 namespaces in the listed order and 461 keys holding 468 texts', () => {
+  it('has 34 namespaces in the listed order and 464 keys holding 471 texts', () => {
     expect(namespaces.map(([ns]) => ns)).toEqual(expectedNamespaces.map(([ns]) => ns));
     expect(namespaces).toHaveLength(34);
-    expect(entries).toHaveLength(461);
-    expect(texts).toHaveLength(468);
+    expect(entries).toHaveLength(464);
+    expect(texts).toHaveLength(471);
   });
 
   it('has exactly three list-valued keys, with their lengths', () => {

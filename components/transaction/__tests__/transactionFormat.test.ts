@@ -1,0 +1,32 @@
+import { mockData } from '@/constants/i18n/mockData';
+import { initI18n } from '@/utils/i18n/initI18n';
+import { changeLanguage } from 'i18next';
+
+import { formatCardAmount, formatGeneralAmount } from '../transactionFormat';
+
+const general = (amount: number | string, language: string) => {
+  const { sign, prefix, value } = formatGeneralAmount(amount, language);
+  return `${sign}${prefix} ${value}`;
+};
+
+describe('history amounts', () => {
+  beforeAll(() => initI18n('id', mockData));
+
+  it.each([
+    ['id', -150000, '-Rp 150.000', '-Rp 150.000'],
+    ['id', 2500.5, 'Rp 2.500,5', 'Rp 2.501'],
+    ['id', 0, 'Rp 0', 'Rp 0'],
+    ['id', '-75000', '-Rp 75.000', '-Rp 75.000'],
+    ['en', -150000, '-$ 150,000', '-Rp 150,000'],
+    ['en', 2500.5, '$ 2,500.5', 'Rp 2,501'],
+  ])('%s: %p reads %p on the row and %p on the card', async (language, amount, row, card) => {
+    await changeLanguage(language);
+    expect(general(amount, language)).toBe(row);
+    expect(formatCardAmount(amount)).toBe(card);
+  });
+
+  it('shows an amount that is no number as it came', () => {
+    expect(general('n/a', 'id')).toBe('Rp n/a');
+    expect(formatCardAmount('n/a')).toBe('Rp n/a');
+  });
+});

@@ -1,0 +1,36 @@
+// Cancelling the pending deposit, from "Cancel Deposit" or the reminder's "Disagree": one
+// request at a time, none for an order without a serial number, and a refusal is told.
+import { useSyncExternalStore } from 'react';
+
+import { useApiStore } from '@/stores/ApiStore';
+import { useAppStore } from '@/stores/AppStore';
+
+let running = false;
+const listeners = new Set<() => void>();
+
+function setRunning(next: boolean) {
+  running = next;
+  listeners.forEach((listener) => listener());
+}
+
+/** Cancels the deposit pending at this moment; `failureText` is shown when the server gives no reason. */
+export async function cancelPendingDeposit(failureText: string): Promise<void> {
+  if (running) return;
+  const { serialId } = useAppStore.getState().rechargeContent;
+  if (!serialId) return;
+  setRunning(true);
+  try {
+    const result = await useApiStore.getState().cancelRechargeMoney(serialId);
+    if (!result.isSuccess) useAppStore.getState().setAlert(result.msg || failureText, undefined, true);
+  } finally {
+    setRunning(false);
+  }
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+/** Whether a cancel request is on its way. */
+export const useIsCancellingDeposit = () => useSyncExternalStore(subscribe, () => running);
