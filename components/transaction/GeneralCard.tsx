@@ -10,8 +10,6 @@ import { formatGeneralAmount } from './transactionFormat';
 /** The General view's columns and their shares of the width, shared with the caption row. */
 export const GENERAL_COLUMNS = { no: 1, time: 3, detail: 4, amount: 2 } as const;
 const NO_SHIFT = 10;
-/** As the caption row's, so each column lines up under its caption. */
-const ROW_SIDE_SPACE = 12;
 
 /** One table row of the General view. */
 export function GeneralCard({ item }: { item: TransactionCard }) {
@@ -24,7 +22,6 @@ export function GeneralCard({ item }: { item: TransactionCard }) {
       borderBottomWidth={0.5}
       borderColor={white2}
       paddingVertical={scaled(8)}
-      paddingHorizontal={scaled(ROW_SIDE_SPACE)}
       testID={`general-row-${item.no}`}>
       <ThemeText size={12} flex={GENERAL_COLUMNS.no} numberOfLines={1} paddingLeft={scaled(NO_SHIFT)}>
         {item.no}
