@@ -7,3 +7,13 @@ export const BANNER_EXPAND_MS = 50;
 export const BANNER_BUSY_AFTER_MS = 50;
 /** Scroll events of the landing list are reported at most this often. */
 export const SCROLL_EVENT_THROTTLE_MS = 16;
+/** Provider badge animations: each picture's time, and the pauses that end a cycle. */
+export const PROVIDER_FRAME_MS = 200;
+export const PROVIDER_LIGHTNING_PAUSE_MS = 2000;
+export const PROVIDER_FLASH_PAUSE_MS = 2400;
+/** The provider filter: the settle wait before a reset, the Clear all button's width, the pills' entrance. */
+export const PROVIDER_FILTER_SETTLE_MS = 300;
+export const PROVIDER_CLEAR_ALL_WIDTH_MS = 300;
+export const PROVIDER_PILL_ENTER_MS = 200;
+/** The game search evaluates the field this long after its last change. */
+export const GAME_SEARCH_DELAY_MS = 500;

@@ -373,6 +373,17 @@ describe('landing provider results', () => {
     expect(results()[CategoryType.Arcade]).toMatchObject({ page: 3 });
   });
 
+  it('drops a first page of an earlier provider choice that comes back after a newer search started', async () => {
+    delayNext(GAME.getCategoryGameList);
+    const late = api().searchGameByProvider({ apiType: [340], pageSize: 9 }, SearchGameType.LandingProvider);
+    games().clearSearchGamesResult();
+    await api().searchGameByProvider({ apiType: [258], pageSize: 9 }, SearchGameType.LandingProvider);
+    await late;
+    const filled = Object.values(results()).filter((r) => r.list.length > 0);
+    expect(filled.length).toBeGreaterThan(0);
+    expect(filled.every((r) => r.list.every((g) => g.apiType === 258))).toBe(true);
+  });
+
   it('drops a further page that comes back after the results were cleared for a new search', async () => {
     await api().searchGameByProvider({ apiType: [340], pageSize: 9 }, SearchGameType.LandingProvider);
     delayNext(GAME.getGameListInfo);

@@ -7,11 +7,12 @@ import { ForceUpdateShowcase } from './ForceUpdateShowcase';
 import { GamesShowcase } from './GamesShowcase';
 import { HtmlShowcase } from './HtmlShowcase';
 import { KitShowcase } from './KitShowcase';
+import { LobbyShowcase } from './LobbyShowcase';
 import { LottieShowcase } from './LottieShowcase';
 import { MenuShowcase } from './MenuShowcase';
 import { ThemeShowcase } from './ThemeShowcase';
 
-const SHOWCASE_NAMES = ['assets', 'feedback', 'forceUpdate', 'games', 'html', 'kit', 'lottie', 'menu', 'theme'] as const;
+const SHOWCASE_NAMES = ['assets', 'feedback', 'forceUpdate', 'games', 'html', 'kit', 'lobby', 'lottie', 'menu', 'theme'] as const;
 export type ShowcaseName = (typeof SHOWCASE_NAMES)[number];
 
 const SHOWCASES_ENABLED = process.env.EXPO_PUBLIC_DEV_SHOWCASES === '1';
@@ -34,6 +35,8 @@ export function DevShowcase({ name }: { name: ShowcaseName }) {
       return <HtmlShowcase />;
     case 'kit':
       return <KitShowcase />;
+    case 'lobby':
+      return <LobbyShowcase />;
     case 'lottie':
       return <LottieShowcase />;
     case 'menu':

@@ -33,7 +33,9 @@ export const BonusScreen = nothing;
 export const VipMainPage = nothing;
 
 // Overlays
-export const ProviderSearchModal = nothing;
+export const ProviderSearchModal = lazyPart('ProviderSearchModal', () =>
+  import('@/components/providerSearch/ProviderSearchModal').then((module) => module.ProviderSearchModal),
+);
 export const WalletModal = lazyPart('WalletModal', () =>
   import('@/components/wallet/WalletModal').then((module) => module.WalletModal),
 );

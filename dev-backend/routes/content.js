@@ -41,32 +41,40 @@ function chunk(type, data) {
 
 const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
-/** A PNG with a diagonal gradient between two colours and a lighter band across it. */
-function picturePng({ width, height, from, to }) {
-  const a = rgb(from);
-  const b = rgb(to);
+/** A PNG of `width` x `height` whose pixels `pixel(x, y)` gives: [r, g, b] or, with `alpha`, [r, g, b, a]. */
+function encodePng({ width, height, alpha = false, pixel }) {
+  const channels = alpha ? 4 : 3;
   const rows = [];
   for (let y = 0; y < height; y += 1) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x += 1) {
-      const t = (x / width + y / height) / 2;
-      const band = Math.abs(x - y * 1.5 - width * 0.35) < width * 0.06 ? 40 : 0;
-      for (let c = 0; c < 3; c += 1) {
-        row[1 + x * 3 + c] = Math.min(255, Math.round(a[c] + (b[c] - a[c]) * t) + band);
-      }
-    }
+    const row = Buffer.alloc(1 + width * channels);
+    for (let x = 0; x < width; x += 1) row.set(pixel(x, y), 1 + x * channels);
     rows.push(row);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
+  header.set([8, alpha ? 6 : 2, 0, 0, 0], 8); // 8-bit RGB or RGBA, no interlace
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
     chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A PNG with a diagonal gradient between two colours and a lighter band across it. */
+function picturePng({ width, height, from, to }) {
+  const a = rgb(from);
+  const b = rgb(to);
+  return encodePng({
+    width,
+    height,
+    pixel: (x, y) => {
+      const t = (x / width + y / height) / 2;
+      const band = Math.abs(x - y * 1.5 - width * 0.35) < width * 0.06 ? 40 : 0;
+      return a.map((start, c) => Math.min(255, Math.round(start + (b[c] - start) * t) + band));
+    },
+  });
 }
 
 const CONTENT_TYPES = ['banner', 'Announcement', 'Promotion'];
@@ -104,4 +112,4 @@ function register(router, context) {
   }
 }
 
-module.exports = { register, withBase, picturePng };
+module.exports = { register, withBase, picturePng, encodePng };

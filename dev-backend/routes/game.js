@@ -2,7 +2,7 @@
 const crypto = require('crypto');
 
 const { ok, fail } = require('../envelope');
-const { picturePng } = require('./content');
+const { encodePng, picturePng } = require('./content');
 const games = require('../fixtures/games.json');
 const providerGroups = require('../fixtures/gamesProviders.json');
 
@@ -58,6 +58,36 @@ const world = (state) =>
 
 /** Switches for tests, reset with the back end: `gameSwitches(backend.state).gameLink = '...'`. */
 const gameSwitches = (state) => world(state).switches;
+
+/** An RGB colour of the hue that the provider number picks. */
+function providerColour(apiType, lightness) {
+  const h = ((apiType * 47) % 360) / 60;
+  const chroma = (1 - Math.abs(2 * lightness - 1)) * 0.75;
+  const x = chroma * (1 - Math.abs((h % 2) - 1));
+  const [r, g, b] = [[chroma, x, 0], [x, chroma, 0], [0, chroma, x], [0, x, chroma], [x, 0, chroma], [chroma, 0, x]][Math.floor(h) % 6];
+  const m = lightness - chroma / 2;
+  return [r, g, b].map((v) => Math.round((v + m) * 255));
+}
+
+const CLEAR = [0, 0, 0, 0];
+const inDisc = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const inBar = (x, y, [left, top, right, bottom]) => x >= left && x < right && y >= top && y < bottom;
+
+/** A provider's picture: its mark and a two-line name bar on a clear ground, anchored low and left. */
+function providerLogoPng(apiType) {
+  const mark = [...providerColour(apiType, 0.55), 255];
+  const bar = [...providerColour(apiType, 0.8), 255];
+  return encodePng({
+    width: 224,
+    height: 128,
+    alpha: true,
+    pixel: (x, y) => {
+      if (inDisc(x, y, 56, 80, 30)) return inDisc(x, y, 56, 80, 14) ? bar : mark;
+      if (inBar(x, y, [96, 64, 204, 80]) || inBar(x, y, [96, 88, 170, 98])) return bar;
+      return CLEAR;
+    },
+  });
+}
 
 function register(router, context) {
   const { state, hub } = context;
@@ -177,13 +207,14 @@ const coloursOf = (apiType) => ({ from: PALETTE[apiType % PALETTE.length], to: P
 /**
  * The pictures the cards load from the two CDN bases (/cdn/game and /cdn/common): each
  * game's picture, except every 37th game, whose card falls back to its provider's icon;
- * each provider's icon and tile; each lottery market's icon. Drawn once, on first ask.
+ * each provider's icon and tile picture (a logo on a clear ground); each lottery market's
+ * icon. Drawn once, on first ask.
  */
 function registerPictures(router) {
   const drawn = new Map();
   const serve = (path, spec) =>
     router.get(path, () => {
-      if (!drawn.has(path)) drawn.set(path, picturePng(spec));
+      if (!drawn.has(path)) drawn.set(path, typeof spec === 'function' ? spec() : picturePng(spec));
       return png(drawn.get(path));
     });
   games.forEach((game, index) => {
@@ -193,7 +224,7 @@ function registerPictures(router) {
   for (const apiType of new Set(providerGroups.flatMap((g) => g.providers.map((p) => p.apiType)))) {
     const colours = coloursOf(apiType);
     serve(`/cdn/common/assets/app/mix_provider_icon_v1/${apiType}_icon.png`, { width: 48, height: 48, ...colours });
-    serve(`/cdn/common/assets/app/mix_providers/${apiType}.png`, { width: 120, height: 60, ...colours });
+    serve(`/cdn/common/assets/app/mix_providers/${apiType}.png`, () => providerLogoPng(apiType));
   }
   for (const game of games.filter((g) => g.category === 'lottery')) {
     serve(`/cdn/common/assets/app/lottery/games/${encodeURI(game.gameName.toLowerCase())}.png`, { width: 48, height: 48, ...coloursOf(game.apiType) });

@@ -1,0 +1,119 @@
+// The provider tile of the provider filter and the game search: the provider's picture
+// on a card, at most one badge and a selected look, or the plain "All Providers" tile.
+// It keeps no selection: it draws the item it is given and hands it back on a press.
+import { memo, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { CommonImage } from '@/components/common/CommonImage';
+import { PressableWrapper } from '@/components/common/PressableWrapper';
+import { scaled as u } from '@/components/common/scaled';
+import { ThemeText } from '@/components/common/ThemeText';
+import { ThemeView } from '@/components/common/ThemeView';
+import { allProviderName } from '@/constants/constants';
+import { useCDNImage } from '@/components/game/cdnImage';
+import { useI18n } from '@/hooks/useI18n';
+import { useSkinStore } from '@/stores/SkinStore';
+
+import { CardBG, CardSelectedBg } from './ProviderCardBg';
+import { Flash, GacorLight, ProviderBadge, PromoLightningLight } from './ProviderBadges';
+import { pickBadge, type BadgeFlags } from './providerBadge';
+import { useStartSignal } from './useStartSignal';
+
+export const PROVIDER_TILE_HEIGHT = 58;
+const PROVIDER_TILE_TOP_SPACE = 8;
+const PROVIDER_PICTURE_WIDTH = 112;
+const PROVIDER_PICTURE_HEIGHT = 64;
+const TILE_RADIUS = 8;
+
+/** What a tile reads of a provider record; a missing flag counts as false. */
+export type ProviderTileItem = BadgeFlags & { providerName: string; apiType: number; isSelect?: boolean };
+
+export interface ProviderButtonProps<T extends ProviderTileItem = ProviderTileItem> {
+  /** Already scaled by the caller. */
+  width: number;
+  item: T;
+  style?: StyleProp<ViewStyle>;
+  onPress?: (item: T) => void;
+}
+
+export function AllProvider({ isSelected }: { isSelected: boolean }) {
+  const { t } = useI18n();
+  const Theme = useSkinStore((s) => s.COLORS.Theme);
+  return (
+    <ThemeView
+      fullPage
+      center
+      borderRadius={TILE_RADIUS}
+      backgroundColor={isSelected ? Theme.Accent2 : Theme.Secondary}
+      borderWidth={isSelected ? 2 : 0}
+      borderColor={Theme.Accent}>
+      <ThemeText size={12} center>
+        {t('Provider.allProvider')}
+      </ThemeText>
+    </ThemeView>
+  );
+}
+
+export function ProviderBG({ isSelected }: { isSelected: boolean }) {
+  return (
+    <ThemeView absolute top={0} left={0} right={0} bottom={0}>
+      {isSelected ? <CardSelectedBg /> : <CardBG />}
+    </ThemeView>
+  );
+}
+
+export function CommonProvider({ item }: { item: ProviderTileItem }) {
+  const { getProviderImage, getMixProviderIcon } = useCDNImage();
+  const badge = useMemo(() => pickBadge(item), [item]);
+  const isSelect = item.isSelect === true;
+  const startSignal = useStartSignal(isSelect, badge);
+
+  return (
+    <ThemeView fullPage>
+      <ProviderBG isSelected={isSelect} />
+      <CommonImage
+        source={{ uri: getProviderImage(item.apiType) }}
+        fallbackSource={{ uri: getMixProviderIcon(item.apiType) }}
+        contentFit="contain"
+        absolute
+        left={0}
+        bottom={0}
+        width={u(PROVIDER_PICTURE_WIDTH)}
+        height={u(PROVIDER_PICTURE_HEIGHT)}
+        accessibilityLabel={item.providerName}
+      />
+      <ProviderBadge kind={badge} startSignal={startSignal} />
+      {isSelect && badge === 'gacor' && (
+        <>
+          <GacorLight startSignal={startSignal} />
+          <Flash startSignal={startSignal} />
+        </>
+      )}
+      {isSelect && badge === 'promoLightning' && (
+        <>
+          <PromoLightningLight startSignal={startSignal} />
+          <Flash startSignal={startSignal} />
+        </>
+      )}
+    </ThemeView>
+  );
+}
+
+function ProviderButtonTile<T extends ProviderTileItem>({ width, item, style, onPress }: ProviderButtonProps<T>) {
+  const isAll = item.providerName === allProviderName;
+  return (
+    <PressableWrapper
+      disableAnimation
+      style={style}
+      onPress={() => onPress?.(item)}
+      accessibilityRole="button"
+      accessibilityState={{ selected: item.isSelect === true }}
+      testID={`provider-button-${isAll ? 'all' : item.apiType}`}>
+      <ThemeView width={width} height={u(PROVIDER_TILE_HEIGHT)} marginTop={u(PROVIDER_TILE_TOP_SPACE)} borderRadius={TILE_RADIUS} overflow="visible">
+        {isAll ? <AllProvider isSelected={item.isSelect === true} /> : <CommonProvider item={item} />}
+      </ThemeView>
+    </PressableWrapper>
+  );
+}
+
+export const ProviderButton = memo(ProviderButtonTile) as typeof ProviderButtonTile;

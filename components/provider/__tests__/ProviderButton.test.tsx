@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithApp, resetStores } from '@/jest/testUtils';
+import { useAppStore } from '@/stores/AppStore';
+import type { ProviderItem } from '@/stores/GameStore';
+
+import { ProviderButton } from '../ProviderButton';
+
+const item = (flags: Partial<ProviderItem> = {}): ProviderItem => ({
+  providerName: 'Garuda Spin',
+  apiType: 212,
+  isNew: false,
+  isHot: false,
+  isGacor: false,
+  isPromo: false,
+  isPromoLightning: false,
+  isSelect: false,
+  ...flags,
+});
+
+const badges = () => screen.queryAllByTestId(/^provider-badge-/).map((n) => n.props.testID.slice('provider-badge-'.length));
+const lights = () => screen.queryAllByTestId(/^provider-(light|flash)/).map((n) => n.props.testID);
+
+beforeEach(() => {
+  resetStores();
+  useAppStore.getState().setAppConfig({ commonCDN: 'https://cdn.example.id/common' });
+});
+
+describe('ProviderButton', () => {
+  it.each([
+    ['no flag', {}, [], []],
+    ['HOT', { isHot: true }, ['hot'], []],
+    ['PROMO over GACOR: no light even when selected', { isPromo: true, isGacor: true, isSelect: true }, ['promo'], []],
+    ['selected GACOR adds the pink light and the flash', { isGacor: true, isSelect: true }, ['gacor'], ['provider-light-gacor', 'provider-flash']],
+    ['unselected GACOR has no light', { isGacor: true }, ['gacor'], []],
+    [
+      'selected lightning PROMO adds the yellow light and the flash',
+      { isPromoLightning: true, isNew: true, isSelect: true },
+      ['promoLightning'],
+      ['provider-light-promoLightning', 'provider-flash'],
+    ],
+  ])('%s', async (_case, flags, expectedBadges, expectedLights) => {
+    await renderWithApp(<ProviderButton width={112} item={item(flags)} />);
+    expect(badges()).toEqual(expectedBadges);
+    expect(lights()).toEqual(expectedLights);
+  });
+
+  it('draws the provider picture from the CDN, falling back to its icon', async () => {
+    await renderWithApp(<ProviderButton width={112} item={item()} />);
+    const picture = screen.getByLabelText('Garuda Spin');
+    expect(picture.props.source).toEqual([expect.objectContaining({ uri: 'https://cdn.example.id/common/assets/app/mix_providers/212.png' })]);
+    await act(async () => fireEvent(picture, 'error', { nativeEvent: { error: 'missing' } }));
+    expect(screen.getByLabelText('Garuda Spin').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://cdn.example.id/common/assets/app/mix_provider_icon_v1/212_icon.png' }),
+    ]);
+  });
+
+  it('draws "All" as a text tile without badge whatever its flags, and hands the same item back', async () => {
+    const all = item({ providerName: 'All', apiType: 0, isGacor: true, isSelect: true });
+    const onPress = jest.fn();
+    await renderWithApp(<ProviderButton width={112} item={all} onPress={onPress} />);
+    expect(screen.getByText('All Providers')).toBeTruthy();
+    expect(badges()).toEqual([]);
+    expect(lights()).toEqual([]);
+    fireEvent.press(screen.getByTestId('provider-button-all'));
+    expect(onPress).toHaveBeenCalledWith(all);
+    expect(onPress.mock.calls[0][0]).toBe(all);
+  });
+});

@@ -1,0 +1,77 @@
+// The provider filter on the landing lobby: one section per category; every press adds
+// or removes a crumb, and the tiles show the selection the crumbs give them.
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { scaled as u } from '@/components/common/scaled';
+import { ScrollEdgeMask } from '@/components/common/ScrollEdgeMask';
+import { ThemeView } from '@/components/common/ThemeView';
+import { CommonMaskType, type CategoryType } from '@/constants/enums';
+import { SCROLL_EVENT_THROTTLE_MS } from '@/constants/timings';
+import { useI18n } from '@/hooks/useI18n';
+import { useGamesStore, type BreadcrumbItem, type ProviderItem } from '@/stores/GameStore';
+import { getCategoryImageByType } from '@/components/game/categoryImage';
+import type { TxTextKeyPath } from '@/utils/i18n/types';
+
+import { FilterTopRow, useSettleWait } from './FilterTopRow';
+import { ProviderContent } from './ProviderContent';
+import { filterProviders, landingCrumb } from './providerFilterView';
+import { ProviderTags } from './ProviderTags';
+import { useEdgeMasks } from './useEdgeMasks';
+
+const games = () => useGamesStore.getState();
+
+const resetSelection = () => {
+  games().clearAllSelectProvider();
+  games().clearSearchProviderBreadcrumbs();
+};
+
+const onTagPress = (crumb: BreadcrumbItem) => games().setSearchProviderBreadcrumbs(crumb);
+
+export function ProviderLandingContext() {
+  const { t } = useI18n();
+  const categoryList = useGamesStore((s) => s.categoryList);
+  const landingSelectedProviders = useGamesStore((s) => s.providerSearch.landingSelectedProviders);
+  const [searchText, setSearchText] = useState('');
+  const settle = useSettleWait();
+  const { topMask, bottomMask, onScroll } = useEdgeMasks();
+
+  const sectionLabel = (serverCategory: string) => t(`Provider.${serverCategory}` as TxTextKeyPath);
+  const onTilePress = (item: ProviderItem, category: CategoryType) => {
+    const serverCategory = categoryList.find((entry) => entry.type === category)?.serverCategory ?? '';
+    games().setSearchProviderBreadcrumbs(landingCrumb(item, category, sectionLabel(serverCategory)));
+  };
+
+  return (
+    <ThemeView flexBox testID="provider-landing-body">
+      <FilterTopRow searchText={searchText} onChangeSearchText={setSearchText} handleClearAll={() => settle.start(resetSelection)} />
+      <ProviderTags onTagPress={onTagPress} onTagsLayout={() => settle.start()} />
+      <ThemeView flexBox relative>
+        <ScrollView
+          style={{ flex: 1 }}
+          contentContainerStyle={{ paddingBottom: u(100) }}
+          nestedScrollEnabled
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+          onScroll={onScroll}>
+          {categoryList.map((entry, index) => {
+            const data = filterProviders(landingSelectedProviders[entry.type]?.providers ?? [], searchText);
+            if (data.length === 0) return null;
+            return (
+              <ProviderContent
+                key={`ProviderContent${index}`}
+                label={sectionLabel(entry.serverCategory)}
+                icon={getCategoryImageByType(entry.type)}
+                category={entry.type}
+                data={data}
+                handleProviderClick={onTilePress}
+              />
+            );
+          })}
+        </ScrollView>
+        <ScrollEdgeMask ref={topMask} maskType={CommonMaskType.Top} />
+        <ScrollEdgeMask ref={bottomMask} maskType={CommonMaskType.Bottom} />
+      </ThemeView>
+    </ThemeView>
+  );
+}

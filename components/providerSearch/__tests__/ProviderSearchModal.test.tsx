@@ -1,0 +1,272 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { CategoryType, SearchGameType, SubCategoryKey } from '@/constants/enums';
+import { defaultCategoryList } from '@/constants/seasonalPromotion';
+import { mockApiActions, renderWithApp, resetStores } from '@/jest/testUtils';
+import { useAppStore } from '@/stores/AppStore';
+import { useGamesStore } from '@/stores/GameStore';
+
+import { ProviderSearchModal } from '../ProviderSearchModal';
+
+const app = () => useAppStore.getState();
+const games = () => useGamesStore.getState();
+const provider = (apiType: number, providerName: string) => ({ providerName, apiType, apiName: '', logoImage: '' });
+
+// Samudra Games (247) is listed under Slot and Casino.
+const SLOT = [provider(212, 'Garuda Spin'), provider(109, 'Komodo Reels'), provider(247, 'Samudra Games')];
+const CASINO = [provider(239, 'Lotus Live'), provider(247, 'Samudra Games')];
+
+let searchGameByProvider: jest.Mock;
+
+function setUpLobby() {
+  games().initCategory(CategoryType.None, defaultCategoryList);
+  games().setAllProviderListV2([
+    { category: 'slot', providers: SLOT },
+    { category: 'casino', providers: CASINO },
+  ]);
+  games().setProviderListInLandingByCategory(CategoryType.Slot, SLOT);
+  games().setProviderListInLandingByCategory(CategoryType.Casino, CASINO);
+}
+
+function openCategoryPage(category: CategoryType) {
+  games().setSelectedCategory(category);
+  games().setProviderList(category);
+}
+
+const act_ = (fn: () => void) => act(async () => fn());
+const open = () => act_(() => app().setProviderSearchModalVisible(true));
+type Scope = { getByTestId: typeof screen.getByTestId };
+const press = (id: string, scope: Scope = screen) => act_(() => fireEvent.press(scope.getByTestId(id)));
+const close = () => press('common-modal-close');
+const section = (category: CategoryType) => within(screen.getByTestId(`provider-section-${category}`));
+const isSelected = (id: string, scope: Scope = screen) =>
+  scope.getByTestId(id).props.accessibilityState?.selected === true;
+const pills = () => screen.queryAllByTestId(/^provider-crumb-/).map((node) => node.props.testID.slice('provider-crumb-'.length));
+const typeSearch = (text: string) => act_(() => fireEvent.changeText(screen.getByTestId('provider-search-input'), text));
+const sentApiTypes = () => searchGameByProvider.mock.calls.map(([args]) => args.apiType);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetStores();
+  ({ searchGameByProvider } = mockApiActions('searchGameByProvider'));
+  setUpLobby();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('landing provider search', () => {
+  it('asks once at start and once per close, never while open, with the crumbs as they stood at closing', async () => {
+    await renderWithApp(<ProviderSearchModal />);
+    expect(searchGameByProvider).toHaveBeenCalledTimes(1);
+    expect(searchGameByProvider).toHaveBeenLastCalledWith(
+      { apiType: [], serverCategory: undefined, subCategory: undefined, pageSize: 9 },
+      SearchGameType.LandingProvider,
+    );
+
+    await open();
+    await press('provider-button-247', section(CategoryType.Casino));
+    await press('provider-button-all', section(CategoryType.Slot));
+    expect(searchGameByProvider).toHaveBeenCalledTimes(1);
+
+    await close();
+    expect(sentApiTypes()).toEqual([[], [247, 212, 109]]);
+    expect(games().selectedProvider).toEqual([247, 212, 109]);
+    expect(games().selectedProviderCount).toBe(3);
+    expect(app().isLoading).toBe(false);
+
+    await open();
+    await close();
+    expect(sentApiTypes()).toEqual([[], [247, 212, 109], [247, 212, 109]]);
+  });
+
+  it('asks again at a chip change while hidden; Promotion Exclusive without a promoted provider sends nothing', async () => {
+    await renderWithApp(<ProviderSearchModal />);
+    await act_(() => games().setSelectedSubCategory(SubCategoryKey.HotGame));
+    expect(searchGameByProvider).toHaveBeenCalledTimes(2);
+    expect(searchGameByProvider.mock.calls[1][0]).toMatchObject({ subCategory: 'hot' });
+
+    await act_(() => games().setSelectedSubCategory(SubCategoryKey.PromotionExclusive));
+    expect(searchGameByProvider).toHaveBeenCalledTimes(2);
+    expect(app().isLoading).toBe(false);
+  });
+
+  it('leaves the results cleared for a new search and the overlay to the latest one', async () => {
+    let finishFirst!: () => void;
+    searchGameByProvider.mockImplementationOnce(() => new Promise<void>((resolve) => (finishFirst = resolve)));
+    games().setSearchGameByProviders(CategoryType.Slot, [], 7);
+    await renderWithApp(<ProviderSearchModal />);
+    expect(games().providerSearch.searchResult.games[CategoryType.Slot].totalCount).toBe(0);
+
+    searchGameByProvider.mockImplementationOnce(() => new Promise<void>(() => {}));
+    await act_(() => games().setSelectedSubCategory(SubCategoryKey.HotGame));
+    await act_(() => finishFirst());
+    expect(app().isLoading).toBe(true);
+  });
+
+  it('does nothing on a category page: no request and the grid\'s overlay untouched', async () => {
+    openCategoryPage(CategoryType.Slot);
+    app().setLoading(true);
+    await renderWithApp(<ProviderSearchModal />);
+    await open();
+    await close();
+    expect(searchGameByProvider).not.toHaveBeenCalled();
+    expect(app().isLoading).toBe(true);
+  });
+});
+
+describe('landing body', () => {
+  it('lists one section per category with providers, "All" selected first', async () => {
+    await renderWithApp(<ProviderSearchModal />);
+    await open();
+    expect(screen.getByTestId('provider-landing-body')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^provider-section-/).map((n) => n.props.testID)).toEqual([
+      'provider-section-Slot',
+      'provider-section-Casino',
+    ]);
+    expect(screen.getByText('Slots')).toBeTruthy();
+    expect(isSelected('provider-button-all', section(CategoryType.Slot))).toBe(true);
+    expect(isSelected('provider-button-212', section(CategoryType.Slot))).toBe(false);
+  });
+
+  it.each([
+    [
+      'a shared provider chosen under Slot shows selected in both sections; pressing it under Casino removes it',
+      [['Slot', '247']],
+      ['247Slot'],
+      [['Slot', '247', true], ['Casino', '247', true], ['Slot', 'all', false]],
+      [['Casino', '247']],
+      [],
+    ],
+    [
+      'the Slot all-crumb, then a Slot provider, leaves the provider crumb only',
+      [['Slot', 'all'], ['Slot', '212']],
+      ['212Slot'],
+      [['Slot', '212', true], ['Slot', 'all', false]],
+      [],
+      ['212Slot'],
+    ],
+    [
+      'a shared provider, then the Slot all-crumb, keeps both',
+      [['Slot', '247'], ['Slot', 'all']],
+      ['247Slot', '0Slot'],
+      [['Slot', 'all', true], ['Casino', '247', true]],
+      [],
+      ['247Slot', '0Slot'],
+    ],
+    [
+      'a Slot-only provider, then the Slot all-crumb, keeps the all-crumb only',
+      [['Slot', '212'], ['Slot', 'all']],
+      ['0Slot'],
+      [['Slot', 'all', true], ['Slot', '212', false]],
+      [],
+      ['0Slot'],
+    ],
+  ] as const)('%s', async (_case, presses, crumbs, looks, laterPresses, laterCrumbs) => {
+    await renderWithApp(<ProviderSearchModal />);
+    await open();
+    for (const [category, tile] of presses) await press(`provider-button-${tile}`, section(category as CategoryType));
+    expect(pills()).toEqual(crumbs);
+    for (const [category, tile, selected] of looks) {
+      expect(isSelected(`provider-button-${tile}`, section(category as CategoryType))).toBe(selected);
+    }
+    for (const [category, tile] of laterPresses) await press(`provider-button-${tile}`, section(category as CategoryType));
+    expect(pills()).toEqual(laterCrumbs);
+  });
+
+  it('a pill press removes its crumb; the all-crumb pill reads "<section> / All Providers"', async () => {
+    await renderWithApp(<ProviderSearchModal />);
+    await open();
+    await press('provider-button-all', section(CategoryType.Casino));
+    expect(screen.getByText('Casino / All Providers')).toBeTruthy();
+    await press('provider-crumb-0Casino');
+    expect(pills()).toEqual([]);
+  });
+
+  it('narrows the sections by name and leaves the area empty, without a notice, when nothing matches', async () => {
+    await renderWithApp(<ProviderSearchModal />);
+    await open();
+    await typeSearch('lotus');
+    expect(screen.queryByTestId('provider-section-Slot')).toBeNull();
+    expect(section(CategoryType.Casino).getByTestId('provider-button-239')).toBeTruthy();
+    expect(section(CategoryType.Casino).queryByTestId('provider-button-247')).toBeNull();
+    await typeSearch('zzz');
+    expect(screen.queryAllByTestId(/^provider-section-/)).toEqual([]);
+    expect(screen.queryByTestId('provider-no-result')).toBeNull();
+  });
+});
+
+describe('category body', () => {
+  beforeEach(() => openCategoryPage(CategoryType.Slot));
+
+  it('toggles a provider and its pill; the pill deselects the tile and "All" comes back', async () => {
+    await renderWithApp(<ProviderSearchModal />);
+    await open();
+    expect(screen.getByTestId('provider-category-body')).toBeTruthy();
+    await press('provider-button-212');
+    expect(pills()).toEqual(['212Slot']);
+    expect([isSelected('provider-button-212'), isSelected('provider-button-all')]).toEqual([true, false]);
+    expect(games().selectedProviderCount).toBe(1);
+
+    await press('provider-crumb-212Slot');
+    expect(pills()).toEqual([]);
+    expect([isSelected('provider-button-212'), isSelected('provider-button-all')]).toEqual([false, true]);
+    expect(games().selectedProviderCount).toBe(0);
+
+    await press('provider-button-212');
+    await press('provider-button-247');
+    await close();
+    expect(games().selectedProvider).toEqual([212, 247]);
+  });
+
+  it('pads the grid to rows of three and shows the no-result notice with the word', async () => {
+    await renderWithApp(<ProviderSearchModal />);
+    await open();
+    await typeSearch('a');
+    expect(screen.getAllByTestId(/^provider-button-/).map((n) => n.props.testID)).toEqual([
+      'provider-button-all',
+      'provider-button-212',
+      'provider-button-247',
+    ]);
+    await typeSearch('gar');
+    expect(screen.getAllByTestId(/^provider-button-/)).toHaveLength(1);
+    await typeSearch('zzz');
+    expect(screen.getByTestId('provider-no-result')).toBeTruthy();
+    expect(screen.getByText('zzz')).toBeTruthy();
+    expect(screen.getByText(/There is no result for/)).toBeTruthy();
+  });
+
+  it('Clear all resets 300 ms later, or as soon as the pill area reports its new height', async () => {
+    jest.useFakeTimers();
+    await renderWithApp(<ProviderSearchModal />);
+    await open();
+    await press('provider-button-212');
+    await press('provider-clear-all');
+    await act_(() => jest.advanceTimersByTime(299));
+    expect(pills()).toEqual(['212Slot']);
+    await act_(() => jest.advanceTimersByTime(1));
+    expect(pills()).toEqual([]);
+    expect(isSelected('provider-button-all')).toBe(true);
+
+    await press('provider-button-109');
+    await press('provider-clear-all');
+    await act_(() => jest.advanceTimersByTime(100));
+    await act_(() => fireEvent(screen.getByTestId('provider-tags'), 'layout', { nativeEvent: { layout: { height: 34 } } }));
+    expect(pills()).toEqual([]);
+    expect(games().selectedProviderCount).toBe(0);
+  });
+
+  it('the "All" tile empties the pills at once and selects itself after the settle wait', async () => {
+    jest.useFakeTimers();
+    await renderWithApp(<ProviderSearchModal />);
+    await open();
+    await press('provider-button-212');
+    await press('provider-button-all');
+    expect(pills()).toEqual([]);
+    expect(isSelected('provider-button-212')).toBe(true);
+    await act_(() => jest.advanceTimersByTime(300));
+    expect([isSelected('provider-button-212'), isSelected('provider-button-all')]).toEqual([false, true]);
+  });
+});
