@@ -107,7 +107,7 @@ function ProviderButtonTile<T extends ProviderTileItem>({ width, item, style, on
       style={style}
       onPress={() => onPress?.(item)}
       accessibilityRole="button"
-      accessibilityState={{ selected: item.isSelect === true }}
+      aria-selected={item.isSelect === true}
       testID={`provider-button-${isAll ? 'all' : item.apiType}`}>
       <ThemeView width={width} height={u(PROVIDER_TILE_HEIGHT)} marginTop={u(PROVIDER_TILE_TOP_SPACE)} borderRadius={TILE_RADIUS} overflow="visible">
         {isAll ? <AllProvider isSelected={item.isSelect === true} /> : <CommonProvider item={item} />}

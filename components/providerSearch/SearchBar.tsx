@@ -1,4 +1,4 @@
-import { TextInput } from 'react-native';
+import { Platform, TextInput, type TextStyle } from 'react-native';
 
 import { CustomIcon } from '@/components/common/CustomIcon';
 import { PressableWrapper } from '@/components/common/PressableWrapper';
@@ -9,6 +9,12 @@ import { useSkinStore } from '@/stores/SkinStore';
 import { CustomIconNameType, FontName } from '@/theme/enums';
 
 export const PROVIDER_SEARCH_MAX_LENGTH = 20;
+
+/** The browser draws its own focus ring around a field unless told not to; the pill shows the field. */
+export const NO_FOCUS_RING: TextStyle = {
+  outlineWidth: 0,
+  ...(Platform.OS === 'web' && ({ outlineStyle: 'none' } as unknown as TextStyle)),
+};
 
 /** The provider filter's name field, with a clear glyph while it holds text. */
 export function SearchBar({ value, onChangeValue }: { value: string; onChangeValue: (text: string) => void }) {
@@ -32,7 +38,7 @@ export function SearchBar({ value, onChangeValue }: { value: string; onChangeVal
         maxLength={PROVIDER_SEARCH_MAX_LENGTH}
         placeholder={t('Provider.search')}
         placeholderTextColor={Fixed.White1}
-        style={{ flex: 1, marginLeft: u(4), fontSize: 10, fontFamily: FontName.GoldmanBold, color: Fixed.White, padding: 0 }}
+        style={{ flex: 1, marginLeft: u(4), fontSize: 10, fontFamily: FontName.GoldmanBold, color: Fixed.White, padding: 0, ...NO_FOCUS_RING }}
       />
       {value !== '' && (
         <PressableWrapper testID="provider-search-clear" onPress={() => onChangeValue('')} style={{ height: u(16) }}>

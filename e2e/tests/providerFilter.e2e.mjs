@@ -90,6 +90,9 @@ export const tests = [
       assertEqual(await isSelected(inSection(page, 'Fish', 'provider-button-212')), 'true', 'Fishing tile 212');
       assertEqual(await isSelected(inSection(page, 'Slot', 'provider-button-all')), 'false', 'Slot "All"');
       assertEqual(providerSearches(backend).length, before.length, 'searches while open');
+      await byTestId(page, 'provider-section-Slot').hover();
+      await page.mouse.wheel(0, -3000);
+      await page.waitForTimeout(300);
       await screenshot('provider-filter-crumbs');
 
       await byTestId(page, 'common-modal-close').click();

@@ -40,7 +40,7 @@ const press = (id: string, scope: Scope = screen) => act_(() => fireEvent.press(
 const close = () => press('common-modal-close');
 const section = (category: CategoryType) => within(screen.getByTestId(`provider-section-${category}`));
 const isSelected = (id: string, scope: Scope = screen) =>
-  scope.getByTestId(id).props.accessibilityState?.selected === true;
+  (scope.getByTestId(id).props.accessibilityState?.selected ?? scope.getByTestId(id).props['aria-selected']) === true;
 const pills = () => screen.queryAllByTestId(/^provider-crumb-/).map((node) => node.props.testID.slice('provider-crumb-'.length));
 const typeSearch = (text: string) => act_(() => fireEvent.changeText(screen.getByTestId('provider-search-input'), text));
 const sentApiTypes = () => searchGameByProvider.mock.calls.map(([args]) => args.apiType);
