@@ -266,6 +266,24 @@ describe('game search', () => {
     expect(games().searchResult.totalCount).toBe(0);
   });
 
+  it('holds no total of the earlier word while the next one is on its way', async () => {
+    await api().searchGameByName({ gameName: 'dragon', pageSize: 9 });
+    delayNext(GAME.getCategoryGameList);
+    const next = api().searchGameByName({ gameName: 'koi', pageSize: 9 });
+    expect(games().searchResult.totalCount).toBe(0);
+    await next;
+    expect(games().searchResult.totalCount).toBeGreaterThan(0);
+  });
+
+  it('asks on the signed-in path with the same body once the player is signed in', async () => {
+    await api().searchGameByName({ gameName: 'spin', pageSize: 9 });
+    await signIn();
+    await api().searchGameByName({ gameName: 'spin', pageSize: 9 });
+    const body = { apiType: [], category: '', gameName: 'spin', pageIndex: 1, pageSize: 9, shortName: 'DEV' };
+    expect(sent(GAME.getCategoryGameList)).toEqual([body]);
+    expect(sent(GAME.getCategoryGameListAuth)).toEqual([body]);
+  });
+
   it('drops the reply of an earlier word that comes back last', async () => {
     delayNext(GAME.getCategoryGameList);
     const late = api().searchGameByName({ gameName: 'dragon', pageSize: 9 });

@@ -257,6 +257,8 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
 
   searchGameByName: guarded(async ({ gameName, pageSize }) => {
     games().clearSearchGameCategoryResult();
+    // The lists are emptied for the new word: an earlier word's total must not stand over them.
+    games().setSearchGameTotalCount(0);
     const ticket = startFirstPage('search');
     const reply = recordOf(
       await request<CategoryGameList>(categoryListPath(), {

@@ -8,12 +8,10 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaled } from '@/components/common/scaled';
 import { ProviderButton } from '@/components/provider/ProviderButton';
 import { CategoryType } from '@/constants/enums';
-import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore, type ProviderItem } from '@/stores/GameStore';
 
 export type LobbyShowcaseHook = {
-  signIn: (username: string, password: string) => Promise<boolean>;
   openMain: () => void;
   openProviderFilter: () => void;
   openGameSearch: () => void;
@@ -31,7 +29,6 @@ declare global {
 const games = () => useGamesStore.getState();
 
 const hook: LobbyShowcaseHook = {
-  signIn: (username, password) => useApiStore.getState().userLogin({ username, password }),
   openMain: () => router.replace('/'),
   openProviderFilter: () => useAppStore.getState().setProviderSearchModalVisible(true),
   openGameSearch: () => useAppStore.getState().setSearchGameModalVisible(true),

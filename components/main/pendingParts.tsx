@@ -39,7 +39,9 @@ export const ProviderSearchModal = lazyPart('ProviderSearchModal', () =>
 export const WalletModal = lazyPart('WalletModal', () =>
   import('@/components/wallet/WalletModal').then((module) => module.WalletModal),
 );
-export const GameSearchModal = nothing;
+export const GameSearchModal = lazyPart('GameSearchModal', () =>
+  import('@/components/gameSearch/GameSearchModal').then((module) => module.GameSearchModal),
+);
 export const ConfirmAlert = lazyPart('ConfirmAlert', () =>
   import('@/components/wallet/ConfirmAlert').then((module) => module.ConfirmAlert),
 );

@@ -3,19 +3,16 @@
 import { useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { CommonImage } from '@/components/common/CommonImage';
 import { scaled as u } from '@/components/common/scaled';
 import { ScrollEdgeMask, type ScrollEdgeMaskHandle } from '@/components/common/ScrollEdgeMask';
-import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
+import { NoResultBlock } from '@/components/gameSearch/SearchNotices';
 import { ProviderButton } from '@/components/provider/ProviderButton';
 import { allProviderName } from '@/constants/constants';
 import { CommonMaskType } from '@/constants/enums';
 import { SCROLL_EVENT_THROTTLE_MS } from '@/constants/timings';
-import { useI18n } from '@/hooks/useI18n';
 import { useGamesStore, type BreadcrumbItem, type ProviderItem } from '@/stores/GameStore';
 import { useSkinStore } from '@/stores/SkinStore';
-import { GameImageKeys, getGameImage } from '@/theme/images';
 
 import { FilterTopRow, useSettleWait } from './FilterTopRow';
 import { FILTER_TILE_WIDTH, ProviderPlaceholder } from './ProviderContent';
@@ -31,18 +28,9 @@ const resetSelection = () => {
 
 /** Nothing matched the search text. */
 export function ProviderNoResult({ searchText }: { searchText: string }) {
-  const { t } = useI18n();
   return (
     <ThemeView absolute top={0} left={0} right={0} alignItems="center" pointerEvents="none" testID="provider-no-result">
-      <CommonImage source={getGameImage(GameImageKeys.SearchGameCoins)} width={u(270)} height={u(299)} absolute top={u(102)} />
-      <ThemeView absolute top={u(244)} left={0} right={0}>
-        <ThemeText size={14} center>
-          {t('GameSearch.thereIsNoResult')}{' '}
-          <ThemeText size={14} bold>
-            {searchText}
-          </ThemeText>
-        </ThemeText>
-      </ThemeView>
+      <NoResultBlock word={searchText} />
     </ThemeView>
   );
 }
