@@ -22,6 +22,10 @@ const config: ExpoConfig = {
       backgroundColor: '#0E0E10',
     },
     permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
+    // Nothing records sound or draws over other apps; the modules' defaults ask for both.
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+    // The saved document (sign-in state, user name) stays out of device backups.
+    allowBackup: false,
   },
   web: {
     bundler: 'metro',

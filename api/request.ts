@@ -1,11 +1,13 @@
 // The one way an action talks to the server: send a path through the HTTP client and get
 // back one result. A success carries the reply's data and the whole reply; a failure says
 // what went wrong and carries the server's code and message when there was a reply. The
-// HTTP client has already logged a failed exchange, so nothing here logs or throws.
+// HTTP client has already logged a failed exchange; a reply of the wrong shape is logged
+// here, with its path only. Nothing throws.
 import type { AxiosRequestConfig } from 'axios';
 
 import { httpClient } from '@/api/httpClient';
 import { ResultCode, type ResponseEnvelope } from '@/api/resultCode';
+import { logger } from '@/utils/logger';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -24,12 +26,14 @@ export type FailureKind =
   /** A reply that is not an envelope record. */
   | 'body'
   /** An envelope whose code is not the success code. */
-  | 'code';
+  | 'code'
+  /** A success whose data is not of the shape the action stores. */
+  | 'shape';
 
 export type RequestSuccess<T> = { ok: true; data: T; reply: ResponseEnvelope<T> };
 
 export type RequestFailure =
-  | { ok: false; kind: 'transport' | 'body'; code?: undefined; message?: undefined; reply?: undefined }
+  | { ok: false; kind: 'transport' | 'body' | 'shape'; code?: undefined; message?: undefined; reply?: undefined }
   | {
       ok: false;
       kind: 'code';
@@ -46,6 +50,13 @@ export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'params' | 'ba
   method?: 'get' | 'post';
 };
 
+export type ReplyOptions = RequestOptions & {
+  /** The shape a success's data must have; one that has another is a failure of kind "shape". */
+  shape?: (data: unknown) => boolean;
+};
+
+export const WRONG_SHAPE_LINE = 'reply of the wrong shape:';
+
 /** The reply body of an exchange, or a transport failure; for replies that are not envelopes. */
 export async function exchange(path: string, body: unknown, { method = 'post', ...config }: RequestOptions) {
   try {
@@ -57,8 +68,8 @@ export async function exchange(path: string, body: unknown, { method = 'post', .
   }
 }
 
-/** Reads a reply body as an envelope result. */
-export function readReply<T>(body: unknown): RequestResult<T> {
+/** Reads a reply body as an envelope result, its data checked against `shape` when given. */
+export function readReply<T>(body: unknown, shape?: (data: unknown) => boolean): RequestResult<T> {
   if (!isRecord(body)) return { ok: false, kind: 'body' };
   const reply = body as ResponseEnvelope<unknown>;
   if (reply.code !== ResultCode.Success) {
@@ -70,14 +81,18 @@ export function readReply<T>(body: unknown): RequestResult<T> {
       reply,
     };
   }
+  if (shape && !shape(reply.data)) return { ok: false, kind: 'shape' };
   return { ok: true, data: reply.data as T, reply: reply as ResponseEnvelope<T> };
 }
 
 /** Sends `body` to `path` (a POST unless told otherwise) and reads the reply. */
-export async function request<T>(path: string, body?: unknown, options: RequestOptions = {}): Promise<RequestResult<T>> {
-  const outcome = await exchange(path, body, options);
+export async function request<T>(path: string, body?: unknown, options: ReplyOptions = {}): Promise<RequestResult<T>> {
+  const { shape, ...sendOptions } = options;
+  const outcome = await exchange(path, body, sendOptions);
   if (!outcome.sent) return { ok: false, kind: 'transport' };
-  return readReply<T>(outcome.body);
+  const result = readReply<T>(outcome.body, shape);
+  if (!result.ok && result.kind === 'shape') logger.warn(WRONG_SHAPE_LINE, path);
+  return result;
 }
 
 /** The failure's message when it is one worth showing. */

@@ -10,6 +10,8 @@ export type BuildConfig = {
   /** Base addresses of the two live-chat services, each ending with "/"; a release sets them or leaves them out. */
   tawkUrl?: string;
   liveChatUrl?: string;
+  /** Set in a release build only. */
+  release?: true;
 };
 export declare class BuildConfigError extends Error {}
 export declare function readBuildConfig(env: Record<string, string | undefined>): BuildConfig;

@@ -1,6 +1,7 @@
 // Reads the build-time configuration block from the environment. Development builds fall
 // back to the stand-in back end on 127.0.0.1; a release build (APP_RELEASE=1) refuses
-// to build with a missing or malformed value and names the key.
+// to build with a missing or malformed value, or a base address not on TLS, and names
+// the key.
 // Plain CommonJS: app.config.ts loads it at build time, before any TypeScript tooling.
 
 const DEV_BACKEND_PORT = 4010;
@@ -18,6 +19,19 @@ const isAddress = (schemes) => (value) => {
 };
 const isHttpAddress = isAddress(['http:', 'https:']);
 const HTTP = 'an http(s) address';
+// A release build speaks only TLS: every base it is given must be https (or wss for the hub).
+const isTlsAddress = isAddress(['https:', 'wss:']);
+const TLS = 'an https address (a release build speaks only TLS)';
+// Keys whose value is a base address, and so must be on TLS in a release.
+const BASE_KEYS = ['apiUrl', 'ws', 'gameCardCDN', 'commonCDN', 'vexaApiUrl'];
+
+/** What is wrong with a field's value in this build, or null. */
+function problemOf(field, raw, release) {
+  if (!raw) return 'is missing';
+  if (!field.check(raw)) return `must be ${field.expected}`;
+  if (release && BASE_KEYS.includes(field.key) && !isTlsAddress(raw)) return `must be ${TLS}`;
+  return null;
+}
 
 const TEXT_FIELDS = [
   { key: 'apiUrl', env: 'APP_API_URL', fallback: DEV_HOST, check: isHttpAddress, expected: HTTP },
@@ -73,7 +87,7 @@ function readBuildConfig(env) {
   const config = {};
   for (const field of TEXT_FIELDS) {
     const raw = (env[field.env] ?? '').trim();
-    const problem = !raw ? 'is missing' : !field.check(raw) ? `must be ${field.expected}` : null;
+    const problem = problemOf(field, raw, release);
     if (problem && release) {
       throw new BuildConfigError(`Build configuration: ${field.env} (${field.key}) ${problem}`);
     }
@@ -96,9 +110,14 @@ function readBuildConfig(env) {
     if (raw && !isHttpAddress(raw) && release) {
       throw new BuildConfigError(`Build configuration: ${field.env} (${field.key}) must be ${HTTP}`);
     }
+    if (raw && !isTlsAddress(raw) && release) {
+      throw new BuildConfigError(`Build configuration: ${field.env} (${field.key}) must be ${TLS}`);
+    }
     if (raw && isHttpAddress(raw)) config[field.key] = raw.endsWith('/') ? raw : `${raw}/`;
     else if (onStandIn) config[field.key] = field.devFallback;
   }
+  // Marks the build for the app: a release logs errors only.
+  if (release) config.release = true;
   return config;
 }
 

@@ -5,13 +5,41 @@
 //   code1     - body code 1 with `msg`
 //   code401   - body code 401
 //   dataNull  - the normal reply with `data` null (and `msg`, when given)
-const KINDS = ['http500', 'timeout', 'malformed', 'code1', 'code401', 'dataNull'];
+//   wrongShape - the normal reply (code 0) with its data bent out of shape by `variant`,
+//               or with `data` as given instead:
+//                 objectForText (default) - every text becomes a record
+//                 listForRecord - a record becomes a list holding it, a list a record
+//                 nullRows      - every list keeps its length with null rows
+//                 textForNumber - every number becomes the text "abc"
+//                 textForFlag   - every flag becomes its text ("false", "true")
+const KINDS = ['http500', 'timeout', 'malformed', 'code1', 'code401', 'dataNull', 'wrongShape'];
+const SHAPE_VARIANTS = ['objectForText', 'listForRecord', 'nullRows', 'textForNumber', 'textForFlag'];
+
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Rewrites every value that `change` picks, throughout the data. */
+function bendEach(value, change) {
+  const bent = change(value);
+  if (bent !== undefined) return bent;
+  if (Array.isArray(value)) return value.map((item) => bendEach(item, change));
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, bendEach(item, change)]));
+  return value;
+}
+
+const BENDS = {
+  objectForText: (data) => bendEach(data, (v) => (typeof v === 'string' ? { text: v } : undefined)),
+  listForRecord: (data) => (Array.isArray(data) ? { rows: data } : isRecord(data) ? [data] : data),
+  nullRows: (data) => bendEach(data, (v) => (Array.isArray(v) ? v.map(() => null) : undefined)),
+  textForNumber: (data) => bendEach(data, (v) => (typeof v === 'number' ? 'abc' : undefined)),
+  textForFlag: (data) => bendEach(data, (v) => (typeof v === 'boolean' ? String(v) : undefined)),
+};
 
 function createFaults(state) {
-  const add = ({ path, kind, msg, times = 1, delayMs }) => {
+  const add = ({ path, kind, msg, times = 1, delayMs, variant, data }) => {
     if (!KINDS.includes(kind)) throw new Error(`unknown fault ${kind}`);
+    if (variant !== undefined && !SHAPE_VARIANTS.includes(variant)) throw new Error(`unknown shape variant ${variant}`);
     const list = state.faults.get(path) ?? [];
-    list.push({ kind, msg, times, delayMs });
+    list.push({ kind, msg, times, delayMs, variant, data });
     state.faults.set(path, list);
   };
 
@@ -51,11 +79,15 @@ function createFaults(state) {
     }
   };
 
-  /** Changes the handler's reply for faults that keep it (dataNull). */
-  const shape = (fault, reply) =>
-    fault.kind === 'dataNull' ? { ...reply, data: null, ...(fault.msg !== undefined && { msg: fault.msg }) } : reply;
+  /** Changes the handler's reply for faults that keep it (dataNull, wrongShape). */
+  const shape = (fault, reply) => {
+    if (fault.kind === 'dataNull') return { ...reply, data: null, ...(fault.msg !== undefined && { msg: fault.msg }) };
+    if (fault.kind !== 'wrongShape') return reply;
+    if (fault.data !== undefined) return { ...reply, code: 0, data: fault.data };
+    return { ...reply, code: 0, data: BENDS[fault.variant ?? 'objectForText'](reply.data) };
+  };
 
   return { add, take, apply, shape };
 }
 
-module.exports = { createFaults, KINDS };
+module.exports = { createFaults, KINDS, SHAPE_VARIANTS };

@@ -4,7 +4,8 @@
 // The back end is reset before each test.
 const { startDevBackend } = require('../dev-backend');
 
-export type FaultKind = 'http500' | 'timeout' | 'malformed' | 'code1' | 'code401' | 'dataNull';
+export type FaultKind = 'http500' | 'timeout' | 'malformed' | 'code1' | 'code401' | 'dataNull' | 'wrongShape';
+export type ShapeVariant = 'objectForText' | 'listForRecord' | 'nullRows' | 'textForNumber' | 'textForFlag';
 
 export type RecordedRequest = {
   method: string;
@@ -21,7 +22,15 @@ export type DevBackend = {
   lotteryUrl: string;
   state: any;
   hub: { connectionCount: (account?: string) => number };
-  fault: (spec: { path: string; kind: FaultKind; msg?: string; times?: number; delayMs?: number }) => void;
+  fault: (spec: {
+    path: string;
+    kind: FaultKind;
+    msg?: string;
+    times?: number;
+    delayMs?: number;
+    variant?: ShapeVariant;
+    data?: unknown;
+  }) => void;
   push: (account: string | undefined, target: string, payload: unknown) => number;
   requests: (path?: string) => RecordedRequest[];
   reset: () => void;

@@ -1,7 +1,9 @@
 // The one way the client writes log lines (debug console only). Every value passes
 // through `redact` first, so secrets never reach a log line: sign-in tokens, passwords
-// (login, withdraw, profile) and verification codes, whether they travel as record
-// fields, headers or JSON text inside a message.
+// (login, withdraw, profile), verification and one-time codes, session ids and tickets,
+// whether they travel as record fields, headers, bearer credentials or JSON text inside
+// a message (JSON inside JSON too). A release build writes errors only.
+import { isReleaseBuild } from '@/platform/releaseBuild';
 
 const REDACTED = '[redacted]';
 
@@ -24,6 +26,11 @@ const SECRET_NAMES = new Set([
   'kodevalidasi',
   'verifycode',
   'otpcode',
+  'otp',
+  'sessionid',
+  'session-id',
+  'session_id',
+  'ticket',
 ]);
 
 export function isSecretName(name: string): boolean {
@@ -37,8 +44,28 @@ const JSON_FIELD = new RegExp(`("(${NAME_PATTERN})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.
 // Name=value inside addresses and form text.
 const QUERY_FIELD = new RegExp(`(^|[?&;\\s])(${NAME_PATTERN})=([^&;\\s]*)`, 'g');
 
-function redactText(text: string): string {
+// "Bearer <credential>" wherever it stands, an Authorization header line included.
+const BEARER = /\b(Bearer)\s+[^\s"',;]+/gi;
+
+/** JSON text read back as a value, or undefined when the text is no JSON record or list. */
+function parseJsonText(text: string): unknown {
+  const trimmed = text.trim();
+  if (!trimmed.startsWith('{') && !trimmed.startsWith('[')) return undefined;
+  try {
+    return JSON.parse(trimmed);
+  } catch {
+    return undefined;
+  }
+}
+
+function redactText(text: string, seen: WeakSet<object>): string {
+  // Whole JSON text is redacted as the value it holds, so JSON inside its texts is too.
+  const parsed = parseJsonText(text);
+  if (parsed !== undefined && typeof parsed === 'object' && parsed !== null) {
+    return JSON.stringify(redact(parsed, seen));
+  }
   return text
+    .replace(BEARER, (_match, word: string) => `${word} ${REDACTED}`)
     .replace(JSON_FIELD, (match, head: string, name: string) =>
       isSecretName(name) ? `${head}"${REDACTED}"` : match,
     )
@@ -48,11 +75,11 @@ function redactText(text: string): string {
 }
 
 export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
-  if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'string') return redactText(value, seen);
   if (value === null || typeof value !== 'object') return value;
   // An error (an HTTP library's error carries the request, headers included) is reduced
   // to its name and message.
-  if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
+  if (value instanceof Error) return redactText(`${value.name}: ${value.message}`, seen);
   if (seen.has(value)) return '[circular]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => redact(item, seen));
@@ -69,8 +96,15 @@ const write =
     console[sink](...parts.map((part) => redact(part)));
   };
 
-export const logger = {
-  log: write('log'),
-  warn: write('warn'),
-  error: write('error'),
-};
+const silent = (..._parts: unknown[]): void => {};
+
+/** A release logger writes errors only; a development one writes every line. */
+export function createLogger(release: boolean) {
+  return {
+    log: release ? silent : write('log'),
+    warn: release ? silent : write('warn'),
+    error: write('error'),
+  };
+}
+
+export const logger = createLogger(isReleaseBuild());

@@ -16,3 +16,8 @@ export function isWebAddress(value: unknown): value is string {
     return false;
   }
 }
+
+/** A web address on TLS. */
+export function isHttpsAddress(value: unknown): value is string {
+  return isWebAddress(value) && value.slice(0, 6).toLowerCase() === 'https:';
+}

@@ -37,6 +37,18 @@ const parse = (payload: unknown): unknown => JSON.parse(payload as string);
 const afterUserMoney = (payload: unknown) =>
   toBalance((parse(payload) as { afterUserMoney: unknown }).afterUserMoney);
 
+/** Applies a message's state change, then calls its callback; a failure of either is reported after both ran. */
+function changeThenCall(change: () => void, callback: (() => void) | undefined): void {
+  let failure: { error: unknown } | null = null;
+  try {
+    change();
+  } catch (error) {
+    failure = { error };
+  }
+  callback?.();
+  if (failure) throw failure.error;
+}
+
 function handle(target: string, payload: unknown, effects: HubEffects, callbacks: HubCallbacks): void {
   switch (target) {
     case WebsocketTargetType.CalibrateWallet:
@@ -58,26 +70,22 @@ function handle(target: string, payload: unknown, effects: HubEffects, callbacks
     case WebsocketTargetType.Balance:
       effects.setMoney(toBalance(parse(payload)));
       return;
+    // The state changes come first: a screen callback that throws must not stop them, and
+    // a payload without a balance still reaches the callback.
     case WebsocketTargetType.Rejectdeposit:
-      callbacks.onRejectdeposit?.();
-      effects.clearRechargeContent();
-      return;
+      return changeThenCall(() => effects.clearRechargeContent(), callbacks.onRejectdeposit);
     case WebsocketTargetType.Approveorder:
       callbacks.onApproveorder?.();
       return;
     case WebsocketTargetType.Cancelorder:
-      callbacks.onCancelorder?.();
-      effects.setMoney(afterUserMoney(payload));
-      return;
+      return changeThenCall(() => effects.setMoney(afterUserMoney(payload)), callbacks.onCancelorder);
     case WebsocketTargetType.Approvedeposit:
-      callbacks.onApprovedeposit?.();
-      effects.clearRechargeContent();
-      effects.setMoney(afterUserMoney(payload));
-      return;
+      return changeThenCall(() => {
+        effects.clearRechargeContent();
+        effects.setMoney(afterUserMoney(payload));
+      }, callbacks.onApprovedeposit);
     case WebsocketTargetType.Withdraw:
-      callbacks.onWithdraw?.();
-      effects.setMoney(afterUserMoney(payload));
-      return;
+      return changeThenCall(() => effects.setMoney(afterUserMoney(payload)), callbacks.onWithdraw);
     default:
       logger.log(UNEXPECTED_EVENT_LINE);
   }
@@ -96,12 +104,14 @@ export function dispatchHubMessage(
   try {
     handle(typeof target === 'string' ? target.trim() : '', payload, effects, callbacks);
   } catch (error) {
-    logger.error(HUB_ERROR_LINE, error);
+    // A parser's message quotes the text it failed on, which may be a game address.
+    logger.error(HUB_ERROR_LINE, error instanceof SyntaxError ? 'the payload is not JSON' : error);
   } finally {
     const banner = `===== WebSocket ${String(target)} ===== `;
     logger.log('');
     logger.log(banner);
-    logger.log(`Message: ${String(payload)}`);
+    // The payload itself is never logged: it can carry a game address or a session.
+    logger.log(`Message: ${typeof payload === 'string' ? payload.length : 0} characters`);
     logger.log(banner);
     logger.log('');
   }

@@ -3,6 +3,7 @@
 // Each reads its inputs from the stores when it runs, writes only on result code 0 and a
 // reply of the expected form, and never throws.
 import { API_ENDPOINTS } from '@/api/endpoints';
+import { SHAPES, type Check } from '@/api/replyShapes';
 import { guarded, isRecord, nothing, request } from '@/api/request';
 import { CategoryTypeForBanner, DepositType } from '@/constants/enums';
 import { useAppStore } from '@/stores/AppStore';
@@ -54,9 +55,9 @@ const app = () => useAppStore.getState();
 const games = () => useGamesStore.getState();
 const shortName = () => app().appConfig.shortName;
 
-/** The reply's data when the reply succeeded, else undefined. */
-async function successData<T>(path: string, body: unknown): Promise<T | undefined> {
-  const result = await request<T>(path, body);
+/** The reply's data when the reply succeeded with data of the shape, else undefined. */
+async function successData<T>(path: string, body: unknown, shape: Check): Promise<T | undefined> {
+  const result = await request<T>(path, body, { shape });
   return result.ok ? result.data : undefined;
 }
 
@@ -99,6 +100,7 @@ export const commonApiSlice: ApiSliceCreator<CommonApiSlice> = () => ({
     const data = await successData(
       API_ENDPOINTS.common.getContent,
       contentRequest('Announcement', ANNOUNCEMENT_PAGE_SIZE),
+      SHAPES.contents,
     );
     const rows = rowsOf(contentsOf(data));
     if (!rows) return;
@@ -115,6 +117,7 @@ export const commonApiSlice: ApiSliceCreator<CommonApiSlice> = () => ({
     const result = await request(
       API_ENDPOINTS.common.getContent,
       contentRequest('banner', BANNER_PAGE_SIZE, pageName || CategoryTypeForBanner.Homepage),
+      { shape: SHAPES.bannerContents },
     );
     if (!result.ok) {
       if (result.kind === 'transport') logger.log(BANNER_ERROR_LINE, result.kind);
@@ -128,33 +131,46 @@ export const commonApiSlice: ApiSliceCreator<CommonApiSlice> = () => ({
   }, nothing),
 
   getAppSetting: guarded(async () => {
-    const data = await successData<AppSetting>(API_ENDPOINTS.common.GetAppSetting, { shortName: shortName() });
+    const data = await successData<AppSetting>(
+      API_ENDPOINTS.common.GetAppSetting,
+      { shortName: shortName() },
+      SHAPES.appSetting,
+    );
     if (!isRecord(data)) return;
     app().setAppsetting(data);
     app().setDepositType(depositTypeOf(data.firstAutoDeposit));
   }, nothing),
 
   getMaintenance: guarded(async () => {
-    const result = await request<MaintenanceStatus>(API_ENDPOINTS.common.GetMaintenance, { shortName: shortName() });
+    const result = await request<MaintenanceStatus>(
+      API_ENDPOINTS.common.GetMaintenance,
+      { shortName: shortName() },
+      { shape: SHAPES.maintenance },
+    );
     if (!result.ok) {
       if (typeof result.code === 'number') app().setGlobalNetworkStatus(`${NETWORK_STATUS_UNAVAILABLE}${result.code}`);
       return;
     }
-    if (isRecord(result.data)) app().setMaintenanceStatus(result.data);
+    app().setMaintenanceStatus({ ...result.data, explain: result.data.explain ?? '' });
   }, nothing),
 
   getBackupDomainList: guarded(async () => {
     const { apiUrl, shortName: brand } = app().appConfig;
-    const data = await successData<{ domainList: unknown }>(API_ENDPOINTS.common.BackupDomainList, {
-      shortname: brand,
-      domain: apiUrl,
-    });
-    if (isRecord(data) && Array.isArray(data.domainList)) app().setBackupDomainList(data.domainList);
+    const data = await successData<{ domainList: string[] }>(
+      API_ENDPOINTS.common.BackupDomainList,
+      { shortname: brand, domain: apiUrl },
+      SHAPES.backupDomains,
+    );
+    if (data) app().setBackupDomainList(data.domainList);
   }, nothing),
 
   getAppDetection: guarded(async () => {
-    const data = await successData<AppDetection>(API_ENDPOINTS.common.getAppDetection, { shortName: shortName() });
-    if (isRecord(data)) app().setAppDetection(data);
+    const data = await successData<AppDetection>(
+      API_ENDPOINTS.common.getAppDetection,
+      { shortName: shortName() },
+      SHAPES.appDetection,
+    );
+    if (data) app().setAppDetection(data);
   }, nothing),
 
   getEventsTournament: guarded(async () => {
@@ -162,12 +178,13 @@ export const commonApiSlice: ApiSliceCreator<CommonApiSlice> = () => ({
     const { eventsTournamentTab: tab, eventsTournaments } = games();
     if (eventsTournaments[tab].length === 0) app().setLoading(true);
     try {
-      const data = await successData<unknown>(API_ENDPOINTS.common.ListTournament, {
-        shortName: shortName(),
-        status: tab,
-      });
-      if (!Array.isArray(data) || !data.every(isRecord)) return;
-      const rows = data.map((row) => ({ ...row }) as EventsTournament);
+      const data = await successData<EventsTournament[]>(
+        API_ENDPOINTS.common.ListTournament,
+        { shortName: shortName(), status: tab },
+        SHAPES.tournaments,
+      );
+      if (!data) return;
+      const rows = data.map((row) => ({ ...row }));
       games().setEventsTournaments(tab, rows);
       games().setEventsTournamentCategories(
         tab,
@@ -184,6 +201,7 @@ export const commonApiSlice: ApiSliceCreator<CommonApiSlice> = () => ({
       const data = await successData(
         API_ENDPOINTS.common.getContent,
         contentRequest('Promotion', PROMOTION_PAGE_SIZE),
+        SHAPES.contents,
       );
       const rows = rowsOf(contentsOf(data));
       if (!rows) return;

@@ -3,6 +3,7 @@
 // Each reads the signed-in flag, `shortName` and the lobby's selection when it is called,
 // writes through the games store's setters, and never throws.
 import { API_ENDPOINTS } from '@/api/endpoints';
+import { GAME_SHAPES as SHAPES } from '@/api/replyShapes';
 import { exchange, guarded, isRecord, nothing, request, type RequestResult } from '@/api/request';
 import { ResultCode } from '@/api/resultCode';
 import { PAGE_SIZE, PLAY_GAME_DEFAULT_MSG, providerLobbyCategory } from '@/constants/constants';
@@ -82,11 +83,12 @@ const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinit
 
 /** The game list of a successful reply, or null. */
 function listOf(result: RequestResult<unknown>): GameData[] | null {
-  return result.ok && Array.isArray(result.data) ? (result.data as GameData[]) : null;
+  return result.ok && SHAPES.games(result.data) ? (result.data as GameData[]) : null;
 }
 
-/** The data of a successful reply when it is a record, or null. */
-const recordOf = (result: RequestResult<unknown>) => (result.ok && isRecord(result.data) ? result.data : null);
+/** The category table of a successful reply, or null. */
+const recordOf = (result: RequestResult<unknown>) =>
+  result.ok && SHAPES.categoryGames(result.data) ? (result.data as Record<string, unknown>) : null;
 
 /** Every category a multi-category reply names that maps to one of ours, in reply order. */
 function categoriesOf(data: CategoryGameList): { category: CategoryType; list: GameData[]; totalCount: number }[] {
@@ -115,12 +117,16 @@ async function fetchLotteryResults(): Promise<LotteryResult[] | null> {
     { method: 'get', baseURL: appConfig.lotteryApiDomain },
   );
   const data = reply.sent && isRecord(reply.body) ? reply.body.data : undefined;
-  return Array.isArray(data) ? (data as LotteryResult[]) : null;
+  return SHAPES.lotteryResults(data) ? (data as LotteryResult[]) : null;
 }
 
 export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
   getProviderGameListV2: guarded(async () => {
-    const result = await request<ProviderGroup[]>(GAME.getProviderGameListV2, { shortName: shortName() });
+    const result = await request<ProviderGroup[]>(
+      GAME.getProviderGameListV2,
+      { shortName: shortName() },
+      { shape: SHAPES.providerGroups },
+    );
     if (!result.ok || !Array.isArray(result.data)) return;
     const groups = result.data.filter(isRecord) as ProviderGroup[];
     const store = games();
@@ -178,7 +184,7 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
       });
       let list = listOf(result);
       if (!list) return notStored();
-      const totalCount = result.ok ? result.reply.totalCount : undefined;
+      const totalCount = result.ok && Number.isFinite(result.reply.totalCount) ? result.reply.totalCount : undefined;
       if (selectedCategory === CategoryType.Togel) {
         const results = await fetchLotteryResults();
         if (!results) return notStored();
@@ -375,7 +381,7 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
     if (result.ok) {
       const data = result.data;
       if (!isRecord(data)) return failLaunch();
-      logger.log(GO_TO_GAME_SUCCESS, data);
+      logger.log(GO_TO_GAME_SUCCESS);
       const serialId = data.serialId;
       if ((typeof serialId !== 'string' && typeof serialId !== 'number') || serialId === '') {
         // Without a serial number nothing can fetch the address: end the wait instead of
@@ -398,9 +404,10 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
   }, failLaunch),
 
   getGoToGameLink: guarded(async (serialId) => {
-    const result = await request<string>(GAME.getGoToGameLink, { serialID: serialId });
+    const result = await request<string>(GAME.getGoToGameLink, { serialID: serialId }, { shape: SHAPES.gameLink });
     if (!result.ok) return linkMissed();
-    logger.log(GAME_LINK_SUCCESS, result.data);
+    // The address carries the player's game session: it is never logged.
+    logger.log(GAME_LINK_SUCCESS);
     return { isSuccess: true, data: result.data, msg: GAME_LINK_SUCCESS };
   }, linkMissed),
 });

@@ -1,6 +1,7 @@
 // Wallet actions: bank lists, the player's bank card, payment methods and deposit
 // promotions, deposits and the pending order, withdrawals and the money-change history.
 import { API_ENDPOINTS } from '@/api/endpoints';
+import { isRechargingReply, SHAPES, type Check } from '@/api/replyShapes';
 import { hasMessage, request } from '@/api/request';
 import { TRASACTION_PAGE_SIZE } from '@/constants/constants';
 import { useAppStore } from '@/stores/AppStore';
@@ -57,10 +58,18 @@ type IsRechargingReply = { isRecharge: boolean } & Partial<RechargeOrder>;
 
 const app = () => useAppStore.getState();
 /** Runs a silent load: its success step only, failures leave the store as it was. */
-async function load<T>(path: string, body: unknown, onSuccess: (data: T) => void): Promise<void> {
-  const result = await request<T>(path, body);
+async function load<T>(path: string, body: unknown, shape: Check, onSuccess: (data: T) => void): Promise<void> {
+  const result = await request<T | null | undefined>(path, body, { shape: optionalData(shape) });
   if (result.ok && result.data !== null && result.data !== undefined) onSuccess(result.data);
 }
+
+// A success without data stores nothing, as before; data of another shape is a failure.
+const optionalData =
+  (shape: Check): Check =>
+  (data) =>
+    data === null || data === undefined || shape(data);
+
+const optionalDataOrder = optionalData(SHAPES.rechargeOrder);
 
 const orderFields = ({ amount, bankName, bankNum, bankUserName, bankNumType, serialId }: RechargeReply) => ({
   amount,
@@ -79,7 +88,8 @@ async function recharge(
 ): Promise<void> {
   app().setLoading(true);
   try {
-    const result = await request<RechargeReply>(path, body);
+    // An order that cannot be shown (no serial number, no amount) is no order.
+    const result = await request<RechargeReply | null>(path, body, { shape: optionalDataOrder });
     if (result.ok) {
       // The server took the deposit but sent no order: ask for the pending one, so the
       // player sees it rather than being invited to deposit a second time.
@@ -116,22 +126,30 @@ export const paymentApiSlice: ApiSliceCreator<PaymentApiSlice> = (_set, get) => 
 
   return {
     getBankList: () =>
-      load<BankListItem[]>(API_ENDPOINTS.payment.bankList, { shortName: app().appConfig.shortName }, (data) =>
-        app().setBankList(data),
+      load<BankListItem[]>(
+        API_ENDPOINTS.payment.bankList,
+        { shortName: app().appConfig.shortName },
+        SHAPES.bankList,
+        (data) => app().setBankList(data),
       ),
 
     getActiveBankList: () =>
-      load<ActiveBank[]>(API_ENDPOINTS.payment.activeListBank, { shortName: app().appConfig.shortName }, (data) =>
-        app().setActiveBankList(data),
+      load<ActiveBank[]>(
+        API_ENDPOINTS.payment.activeListBank,
+        { shortName: app().appConfig.shortName },
+        SHAPES.activeBankList,
+        (data) => app().setActiveBankList(data),
       ),
 
     getUserBankInfo: () =>
-      load<UserBankInfo>(API_ENDPOINTS.payment.getUserBankInfo, undefined, (data) => app().setMycardContent(data)),
+      load<UserBankInfo>(API_ENDPOINTS.payment.getUserBankInfo, undefined, SHAPES.userBankInfo, (data) =>
+        app().setMycardContent(data),
+      ),
 
     getPaymentBankInfo: () =>
-      load<PaymentBankInfoRow[]>(API_ENDPOINTS.payment.getPaymentBankInfo, undefined, (data) => {
-        if (Array.isArray(data)) app().setPaymentMethod(data);
-      }),
+      load<PaymentBankInfoRow[]>(API_ENDPOINTS.payment.getPaymentBankInfo, undefined, SHAPES.paymentBankInfo, (data) =>
+        app().setPaymentMethod(data),
+      ),
 
     bankRecharge: (body, promotion) =>
       recharge(API_ENDPOINTS.payment.bankRecharge, body, promotion, () => get().isRecharging()),
@@ -140,12 +158,15 @@ export const paymentApiSlice: ApiSliceCreator<PaymentApiSlice> = (_set, get) => 
       recharge(API_ENDPOINTS.payment.paymentRecharge, body, promotion, () => get().isRecharging()),
 
     getPromotionBonusList: () =>
-      load<PromotionBonusRow[]>(API_ENDPOINTS.payment.getWalletPromotionBonusList, undefined, (data) => {
-        if (Array.isArray(data)) app().setWalletPromotions(data);
-      }),
+      load<PromotionBonusRow[]>(
+        API_ENDPOINTS.payment.getWalletPromotionBonusList,
+        undefined,
+        SHAPES.promotionBonusList,
+        (data) => app().setWalletPromotions(data),
+      ),
 
     isRecharging: () =>
-      load<IsRechargingReply>(API_ENDPOINTS.payment.isRecharging, undefined, (data) => {
+      load<IsRechargingReply>(API_ENDPOINTS.payment.isRecharging, undefined, isRechargingReply, (data) => {
         if (data.isRecharge) {
           app().setRechargeContent(data as RechargeOrder);
           app().setIsShowDispute(true);
@@ -184,11 +205,11 @@ export const paymentApiSlice: ApiSliceCreator<PaymentApiSlice> = (_set, get) => 
       if (more) nextPageRun = run;
       app().setLoading(true);
       try {
-        const result = await request<MoneyChangePage>(API_ENDPOINTS.payment.getUserMoneyChange, {
-          page,
-          pageParam: tab,
-          pageSize: TRASACTION_PAGE_SIZE,
-        });
+        const result = await request<MoneyChangePage | null>(
+          API_ENDPOINTS.payment.getUserMoneyChange,
+          { page, pageParam: tab, pageSize: TRASACTION_PAGE_SIZE },
+          { shape: optionalData(SHAPES.moneyChangePage) },
+        );
         const current =
           run === historyRun &&
           app().transactionModalTab === tab &&

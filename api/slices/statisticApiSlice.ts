@@ -1,6 +1,7 @@
 // Referral statistics: the individual or the team report, chosen by the statistics tab.
 import { API_ENDPOINTS } from '@/api/endpoints';
-import { isRecord, request } from '@/api/request';
+import { SHAPES } from '@/api/replyShapes';
+import { request } from '@/api/request';
 import { StatisticsModalTabType } from '@/constants/enums';
 import { useAppStore } from '@/stores/AppStore';
 import type { ApiSliceCreator } from '@/stores/sliceTypes';
@@ -26,8 +27,10 @@ export const statisticApiSlice: ApiSliceCreator<StatisticApiSlice> = () => ({
         ? API_ENDPOINTS.statistic.getPromoteTpAmountReport
         : API_ENDPOINTS.statistic.CIEGetPromotetTpTeamReport;
       // On a failure nothing is stored.
-      const result = await request<IndividualReport | TeamReport>(path, range);
-      if (result.ok && isRecord(result.data)) {
+      const result = await request<IndividualReport | TeamReport>(path, range, {
+        shape: individual ? SHAPES.individualReport : SHAPES.teamReport,
+      });
+      if (result.ok) {
         if (individual) {
           app().setIndividualList(result.data as IndividualReport);
         } else {

@@ -2,7 +2,8 @@
 // upload, and the referral path and team list.
 import { API_ENDPOINTS } from '@/api/endpoints';
 import type { ResponseEnvelope } from '@/api/resultCode';
-import { hasMessage, isRecord, request } from '@/api/request';
+import { SHAPES } from '@/api/replyShapes';
+import { hasMessage, request } from '@/api/request';
 import { UserAccessModalTabType } from '@/constants/enums';
 import { useAppStore } from '@/stores/AppStore';
 import type { ApiSliceCreator } from '@/stores/sliceTypes';
@@ -83,13 +84,14 @@ export const userApiSlice: ApiSliceCreator<UserApiSlice> = (_set, get) => ({
     app().setLoginError('');
     const payload = { Account: username, Password: password, ShortName: shortName() };
     logger.log('===== userLogin ===== request:', withoutFields(payload, LOGIN_SECRETS));
-    const result = await request<LoginReply>(API_ENDPOINTS.user.login, payload);
-    if (!result.ok && !result.reply) return false;
-    // A success without a record is no sign-in: nothing is stored and no token is set,
+    // A success without both tokens is no sign-in: nothing is stored and no token is set,
     // and its message (a success text) is no error for the form to show.
-    if (!result.ok || !isRecord(result.data)) {
-      logFailure('userLogin', result.reply);
-      if (!result.ok && hasMessage(result.reply)) app().setLoginError(result.reply.msg);
+    const result = await request<LoginReply>(API_ENDPOINTS.user.login, payload, { shape: SHAPES.login });
+    if (!result.ok) {
+      if (result.kind === 'code') {
+        logFailure('userLogin', result.reply);
+        if (hasMessage(result.reply)) app().setLoginError(result.reply.msg);
+      }
       return false;
     }
     const data = result.data;
@@ -227,8 +229,8 @@ export const userApiSlice: ApiSliceCreator<UserApiSlice> = (_set, get) => ({
 
   getUserInfo: async () => {
     // A failure is silent: the profile stays as it was.
-    const result = await request<UserInfo>(API_ENDPOINTS.user.getUserInfo);
-    if (result.ok && isRecord(result.data)) app().setUserInfo(result.data);
+    const result = await request<UserInfo>(API_ENDPOINTS.user.getUserInfo, undefined, { shape: SHAPES.userInfo });
+    if (result.ok) app().setUserInfo(result.data);
   },
 
   refreshUserMoneyNew: async (type = 1) => {
@@ -250,21 +252,24 @@ export const userApiSlice: ApiSliceCreator<UserApiSlice> = (_set, get) => ({
 
   getKYCStates: async () => {
     // A failure is silent: the state stays as it was.
-    const result = await request<KYCStateInfo>(API_ENDPOINTS.user.getKYCStates, undefined, { method: 'get' });
-    if (result.ok && isRecord(result.data)) app().setKYCState({ state: result.data.state });
+    const result = await request<KYCStateInfo>(API_ENDPOINTS.user.getKYCStates, undefined, {
+      method: 'get',
+      shape: SHAPES.kycState,
+    });
+    if (result.ok) app().setKYCState({ state: result.data.state });
   },
 
   getPromoteTeamInfoList: async ({ page, size }) => {
-    const result = await request<ReferredUser[]>(API_ENDPOINTS.user.getPromoteTeamInfoList, {
-      Page: page,
-      PageSize: size,
-      Username: '',
-    });
+    const result = await request<ReferredUser[] | null>(
+      API_ENDPOINTS.user.getPromoteTeamInfoList,
+      { Page: page, PageSize: size, Username: '' },
+      { shape: SHAPES.referredUsers },
+    );
     if (result.ok) {
       app().addNextReferredPageData({
         page,
-        totalCount: result.reply.totalCount ?? 0,
-        list: Array.isArray(result.data) ? result.data : [],
+        totalCount: Number.isFinite(result.reply.totalCount) ? (result.reply.totalCount as number) : 0,
+        list: result.data ?? [],
       });
     } else if (hasMessage(result.reply)) {
       app().setAlert(result.reply.msg);
@@ -272,7 +277,9 @@ export const userApiSlice: ApiSliceCreator<UserApiSlice> = (_set, get) => ({
   },
 
   getPromotePath: async () => {
-    const result = await request<ReferralInfo>(API_ENDPOINTS.user.getPromotePath);
+    const result = await request<ReferralInfo | null>(API_ENDPOINTS.user.getPromotePath, undefined, {
+      shape: SHAPES.referralInfo,
+    });
     if (result.ok) {
       if (result.data) app().setReferralInfo(result.data);
     } else if (hasMessage(result.reply)) {

@@ -2,6 +2,7 @@
 // claimable and redeemed rewards, claiming, the server clock and the XP whitelist.
 // Failures are silent: they leave the stores as they were and report false or "".
 import { API_ENDPOINTS } from '@/api/endpoints';
+import { VIP_SHAPES as VIP } from '@/api/replyShapes';
 import { isRecord, request } from '@/api/request';
 import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore } from '@/stores/GameStore';
@@ -57,6 +58,7 @@ const EMPTY_NEXT_SEASON: NextSeason = { name: '', startDate: '', endDate: '', ic
 const app = () => useAppStore.getState();
 const vipEnabled = () => app().appConfig.isVipEnabled === true;
 const signedIn = () => app().isAuthenticated;
+
 /** Runs `work` under the loading overlay, switching it off whatever the outcome. */
 async function withLoading<T>(work: () => Promise<T>): Promise<T> {
   app().setLoading(true);
@@ -70,7 +72,7 @@ async function withLoading<T>(work: () => Promise<T>): Promise<T> {
 export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
   getUserVipInfo: async () => {
     if (!vipEnabled() || !signedIn()) return;
-    const reply = await request<VipInfo>(API_ENDPOINTS.vip.getUserVipInfo);
+    const reply = await request<VipInfo>(API_ENDPOINTS.vip.getUserVipInfo, undefined, { shape: VIP.vipInfo });
     if (!reply.ok) return;
     const serverTime = await get().getServerTime();
     const offset = clockOffset(serverTime, Date.now());
@@ -83,7 +85,7 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
       app().setUserSeasonVip(initialUserSeasonVip);
       return undefined;
     }
-    const reply = await request<UserSeasonVip>(API_ENDPOINTS.vip.getUserSeasonVip);
+    const reply = await request<UserSeasonVip>(API_ENDPOINTS.vip.getUserSeasonVip, undefined, { shape: VIP.userSeasonVip });
     // A success without a record would leave the history screens nothing to read.
     if (!reply.ok || !isRecord(reply.data)) return false;
     app().setUserSeasonVip(reply.data);
@@ -92,10 +94,11 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
 
   getVipXpAndTurnover: ({ startDate, endDate }) =>
     withLoading(async () => {
-      const reply = await request<VipXpAndTurnover>(API_ENDPOINTS.vip.getVipXpAndTurnover, {
-        startDate,
-        endDate,
-      });
+      const reply = await request<VipXpAndTurnover>(
+        API_ENDPOINTS.vip.getVipXpAndTurnover,
+        { startDate, endDate },
+        { shape: VIP.xpAndTurnover },
+      );
       if (!reply.ok || !isRecord(reply.data)) return false;
       app().setVipXpAndTurnover(reply.data);
       return true;
@@ -104,9 +107,11 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
   getVipLevelAndRewards: async () => {
     if (!vipEnabled()) return false;
     return withLoading(async () => {
-      const reply = await request<LevelTableReply>(API_ENDPOINTS.vip.getVipLevelAndRewards, {
-        shortName: app().appConfig.shortName,
-      });
+      const reply = await request<LevelTableReply>(
+        API_ENDPOINTS.vip.getVipLevelAndRewards,
+        { shortName: app().appConfig.shortName },
+        { shape: VIP.levelTable },
+      );
       if (!reply.ok) return false;
       const data = isRecord(reply.data) ? reply.data : {};
       app().setVipLevelAndRewards(Array.isArray(data.vip) ? data.vip : []);
@@ -118,7 +123,9 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
 
   getVipLevelAndRewardsAuth: async () => {
     if (!signedIn()) return;
-    const reply = await request<AuthLevelTableReply>(API_ENDPOINTS.vip.getVipLevelAndRewardsAuth);
+    const reply = await request<AuthLevelTableReply>(API_ENDPOINTS.vip.getVipLevelAndRewardsAuth, undefined, {
+      shape: VIP.authLevelTable,
+    });
     if (!reply.ok || !isRecord(reply.data)) return;
     const { vip, vipSettingId } = reply.data;
     app().setVipLevelAndRewardsAuth(Array.isArray(vip) ? vip : [], typeof vipSettingId === 'number' ? vipSettingId : 0);
@@ -126,7 +133,9 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
 
   getClaimbleVipRewards: async () => {
     if (!vipEnabled()) return false;
-    const reply = await request<RewardListReply>(API_ENDPOINTS.vip.getClaimbleVipRewards);
+    const reply = await request<RewardListReply>(API_ENDPOINTS.vip.getClaimbleVipRewards, undefined, {
+      shape: VIP.rewardList,
+    });
     if (!reply.ok || !isRecord(reply.data) || !Array.isArray(reply.data.vip)) return false;
     const rows = reply.data.vip;
     app().setBounsClaimableItems(rows);
@@ -135,15 +144,19 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
   },
 
   getVipAllSeason: async () => {
-    const reply = await request<{ all?: VipSeason[] }>(API_ENDPOINTS.vip.getVipAllSeason);
+    const reply = await request<{ all?: VipSeason[] }>(API_ENDPOINTS.vip.getVipAllSeason, undefined, {
+      shape: VIP.seasons,
+    });
     if (!reply.ok || !isRecord(reply.data) || !Array.isArray(reply.data.all)) return;
     app().setBonusAllSeason(sortSeasonsNewestFirst(reply.data.all));
   },
 
   getRewardVipHistory: async (id) => {
     app().cleanBonusRedeemedGroup();
-    const reply = await request<RewardListReply>(API_ENDPOINTS.vip.getRewardVipHistory,
+    const reply = await request<RewardListReply>(
+      API_ENDPOINTS.vip.getRewardVipHistory,
       id === undefined ? {} : { id },
+      { shape: VIP.rewardList },
     );
     if (!reply.ok || !isRecord(reply.data) || !Array.isArray(reply.data.vip)) return;
     app().setBonusRedeemedGroup(groupRedeemedRewards(reply.data.vip));
@@ -151,7 +164,11 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
 
   readyToClaimReward: ({ level, vipSettingId }) =>
     withLoading(async () => {
-      const reply = await request<ClaimReply>(API_ENDPOINTS.vip.readyToClaimReward, { level, vipSettingId });
+      const reply = await request<ClaimReply>(
+        API_ENDPOINTS.vip.readyToClaimReward,
+        { level, vipSettingId },
+        { shape: VIP.claim },
+      );
       if (!reply.ok || !isRecord(reply.data)) return false;
       const { money, freeSpinsReward } = reply.data;
       app().setClaimRewardData({
@@ -169,7 +186,10 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
   },
 
   getServerTime: async () => {
-    const reply = await request<{ currentTime?: unknown }>(API_ENDPOINTS.vip.getServerTime, undefined, { method: 'get' });
+    const reply = await request<{ currentTime?: unknown }>(API_ENDPOINTS.vip.getServerTime, undefined, {
+      method: 'get',
+      shape: VIP.serverTime,
+    });
     if (!reply.ok || !isRecord(reply.data)) return '';
     const { currentTime } = reply.data;
     return typeof currentTime === 'string' && currentTime !== '' ? currentTime : '';
@@ -181,6 +201,7 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
       const reply = await request<WhitelistReply>(API_ENDPOINTS.vip.getApiTypesWithDisableXp, undefined, {
         method: 'get',
         params: { shortName: app().appConfig.shortName },
+        shape: VIP.whitelist,
       });
       if (!reply.ok || !isRecord(reply.data)) return false;
       const { apiTypes, enabledCategory, lastUpdateTime } = reply.data;

@@ -10,8 +10,10 @@ import { scaled } from '@/components/common/scaled';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
 import { ForceUpdateProgress } from '@/components/forceUpdate/ForceUpdateProgress';
+import { isInstallerAddress } from '@/components/forceUpdate/installerAddress';
 import {
   examineInstaller,
+  INSECURE_INSTALLER_MESSAGE,
   REFUSED_INSTALLER_MESSAGE,
   REFUSED_INSTALLER_TITLE,
 } from '@/components/forceUpdate/installerExamination';
@@ -74,9 +76,17 @@ export function ForceUpdateModal() {
 
   const handleDownload = async () => {
     if (busyRef.current) return;
+    const { appUpdate, appConfig } = useAppStore.getState();
+    const { apkUrl } = appUpdate;
+    if (!isInstallerAddress(apkUrl, appConfig.apiUrl)) {
+      // Nothing is downloaded from an address that is not on TLS.
+      logger.warn('Update refused: the installer address is not https');
+      useAppStore.getState().setAppUpdate(initialAppUpdate);
+      showTitledAlert(REFUSED_INSTALLER_TITLE, INSECURE_INSTALLER_MESSAGE);
+      return;
+    }
     busyRef.current = true;
     setBusy(true);
-    const { apkUrl } = useAppStore.getState().appUpdate;
     let handOff: Promise<void> | undefined;
     try {
       clearProgressAnim();

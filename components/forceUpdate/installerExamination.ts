@@ -8,6 +8,7 @@ export type Examination = { kind: 'open' } | { kind: 'refused'; reason: Installe
 
 export const REFUSED_INSTALLER_TITLE = 'Error';
 export const REFUSED_INSTALLER_MESSAGE = 'Failed to install APK: the downloaded file is not an update of this app';
+export const INSECURE_INSTALLER_MESSAGE = 'Failed to download APK: the installer address is not secure';
 
 export async function examineInstaller(
   fileUri: string,

@@ -5,13 +5,14 @@
 // installer itself refuses an update of this package signed with another certificate.
 import { useEffect } from 'react';
 
+import { isInstallerAddress } from '@/components/forceUpdate/installerAddress';
 import { checkVersion } from '@/components/forceUpdate/versionRule';
 import { startForceUpdate } from '@/platform/appWrapper';
 import { useAppStore } from '@/stores/AppStore';
 import type { AppDetection } from '@/stores/slices/appSettingSlice';
 import { logger } from '@/utils/logger';
 
-/** Hands `linkApk` to the wrapper when it offers a higher major version; true when handed. */
+/** Hands `linkApk` to the wrapper when it offers a higher major version from a TLS address; true when handed. */
 export function handOffForcedUpdate(
   detection: AppDetection | null | undefined,
   start: (linkApk: string) => void = startForceUpdate,
@@ -19,6 +20,10 @@ export function handOffForcedUpdate(
 ): boolean {
   const linkApk = detection?.linkApk ?? '';
   if (!linkApk || !check(linkApk)) return false;
+  if (!isInstallerAddress(linkApk, useAppStore.getState().appConfig.apiUrl)) {
+    logger.warn('Force update refused: the installer address is not https');
+    return false;
+  }
   try {
     start(linkApk);
   } catch (error) {

@@ -11,6 +11,7 @@ import { useSkinStore } from '@/stores/SkinStore';
 import type { AppConfig } from '@/stores/slices/appConfigSlice';
 import { DEFAULT_LANGUAGE, initI18n } from '@/utils/i18n/initI18n';
 import { logger } from '@/utils/logger';
+import { isHttpsAddress } from '@/utils/webAddress';
 
 export const STARTUP_FAILURE_LINE = 'get app environment parameters fail';
 
@@ -59,7 +60,8 @@ export async function configureApp(
   } catch (error) {
     logger.warn(STARTUP_FAILURE_LINE, error);
   }
-  const apiUrl = backupAddress || block.apiUrl;
+  // The backup domain replaces the build's address only when it is on TLS.
+  const apiUrl = isHttpsAddress(backupAddress) ? backupAddress : block.apiUrl;
   const config = buildAppConfig(block, apiUrl);
   logger.log('↓↓↓↓↓ APP ENV ↓↓↓↓↓');
   for (const [key, value] of Object.entries(config)) logger.log(key, value);

@@ -6,16 +6,16 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ThemeView } from '@/components/common/ThemeView';
 
 import type { AppWebViewProps } from './AppWebView';
+import { frameSandbox } from './webAddress';
 
 export type { AppWebViewProps } from './AppWebView';
 
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 export function AppWebView({ url, style, onLoadEnd }: AppWebViewProps & { style?: StyleProp<ViewStyle> }) {
   return (
     <ThemeView style={style}>
-      <iframe title="page" src={url} sandbox={SANDBOX} allow="autoplay" style={FRAME_STYLE} onLoad={onLoadEnd} />
+      <iframe title="page" src={url} sandbox={frameSandbox(url, window.location.origin)} allow="autoplay" style={FRAME_STYLE} onLoad={onLoadEnd} />
     </ThemeView>
   );
 }

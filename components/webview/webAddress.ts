@@ -62,3 +62,19 @@ export function routeRequest(
 ): 'load' | 'outside' | 'block' {
   return navigation === 'game' ? routeGameRequest(request) : routePageRequest(pageUrl, request, firstLoadEnded);
 }
+
+// The browser build's frame sandbox: scripts, page storage, forms and new windows (which
+// open in their own tab), never the top-level navigation. A page on the app's own origin
+// with both scripts and its origin could lift its own sandbox and reach the app's window
+// and storage, so it keeps its scripts but not its origin.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** The sandbox of a page frame showing `url`, given the origin the app itself runs on. */
+export function frameSandbox(url: string, appOrigin: string): string {
+  try {
+    return new URL(url, appOrigin).origin === appOrigin ? OWN_ORIGIN_SANDBOX : FRAME_SANDBOX;
+  } catch {
+    return OWN_ORIGIN_SANDBOX;
+  }
+}

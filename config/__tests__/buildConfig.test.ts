@@ -31,6 +31,7 @@ describe('readBuildConfig', () => {
       vexaApiUrl: 'https://lottery.example.id',
       runtimeVersion: '2.3.0',
       enabledFeatures: ['VIP'],
+      release: true,
     });
   });
 
@@ -43,6 +44,26 @@ describe('readBuildConfig', () => {
     ['APP_ENABLED_FEATURES', 'VIP,Casino', /enabledFeatures\) holds "Casino"/],
   ])('stops a release build when %s is %p', (key, value, message) => {
     expect(() => readBuildConfig({ ...RELEASE, [key]: value })).toThrow(message);
+  });
+
+  it.each([
+    ['APP_API_URL', 'http://api.example.id', 'apiUrl'],
+    ['APP_WS', 'ws://hub.example.id', 'ws'],
+    ['APP_WS', 'http://hub.example.id', 'ws'],
+    ['APP_GAME_CARD_CDN', 'http://cdn.example.id/game', 'gameCardCDN'],
+    ['APP_COMMON_CDN', 'http://cdn.example.id/common', 'commonCDN'],
+    ['APP_VEXA_API_URL', 'http://lottery.example.id', 'vexaApiUrl'],
+    ['APP_TAWK_URL', 'http://chat.example.id/chat/', 'tawkUrl'],
+    ['APP_LIVE_CHAT_URL', 'http://direct.example.id/', 'liveChatUrl'],
+  ])('stops a release build given %s=%s, which is not on TLS', (variable, value, key) => {
+    expect(() => readBuildConfig({ ...RELEASE, [variable]: value })).toThrow(
+      `Build configuration: ${variable} (${key}) must be an https address`,
+    );
+  });
+
+  it('takes plain http and ws bases in a development build', () => {
+    const config = readBuildConfig({ APP_API_URL: 'http://10.0.2.2:4010', APP_WS: 'ws://10.0.2.2:4010' });
+    expect(config).toMatchObject({ apiUrl: 'http://10.0.2.2:4010', ws: 'ws://10.0.2.2:4010' });
   });
 
   it('falls back instead of failing in a development build', () => {

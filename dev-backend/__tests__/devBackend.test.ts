@@ -26,6 +26,28 @@ describe('stand-in back end', () => {
     expect(JSON.parse((await post('/AppService/GetAppSetting2')).text).code).toBe(0);
   });
 
+  it.each([
+    ['objectForText', (data: Record<string, unknown>) => expect(data.explain).toEqual({ text: expect.any(String) })],
+    ['textForFlag', (data: Record<string, unknown>) => expect(typeof data.status).toBe('string')],
+    ['listForRecord', (data: unknown) => expect(Array.isArray(data)).toBe(true)],
+  ] as const)('bends the next reply once with the wrong shape %s, code 0', async (variant, check) => {
+    backend.current.fault({ path: '/AppService/GetMaintenance', kind: 'wrongShape', variant });
+    const bent = JSON.parse((await post('/AppService/GetMaintenance')).text);
+    expect(bent.code).toBe(0);
+    check(bent.data);
+    expect(typeof JSON.parse((await post('/AppService/GetMaintenance')).text).data.status).toBe('boolean');
+  });
+
+  it('gives null rows and exact data on any path', async () => {
+    backend.current.fault({ path: '/AppService/ActiveListBank', kind: 'wrongShape', variant: 'nullRows' });
+    const rows = JSON.parse((await post('/AppService/ActiveListBank', { shortName: 'DEV' })).text).data;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row: unknown) => row === null)).toBe(true);
+
+    backend.current.fault({ path: '/AppService/RefreshUserMoneyNew', kind: 'wrongShape', data: 'abc' });
+    expect(JSON.parse((await post('/AppService/RefreshUserMoneyNew')).text)).toMatchObject({ data: 'abc' });
+  });
+
   it('records requests and answers sign-in only for the right password', async () => {
     expect(JSON.parse((await post('/AppService/LoginNew', { Account: 'demo01', Password: 'bad' })).text).code).toBe(1);
     const tokens = await loginDirect(backend.current);

@@ -151,8 +151,6 @@ describe('restoring', () => {
     ['a JSON list', '[1,2,3]'],
     ['a document without its state record', '{"version":0}'],
     ['a state that is a list', '{"state":[],"version":0}'],
-    ['a member of the wrong type', signedInDocument({ notifications: 'none' })],
-    ['a flag of the wrong type', signedInDocument({ isAuthenticated: 'yes' })],
   ])('restores the initial values from %s, and the app goes on', async (_case, document) => {
     const { store, keyValue, secure } = await startApp(document, { accessToken: 'a1', refreshToken: 'r1' });
 
@@ -164,6 +162,34 @@ describe('restoring', () => {
     await settle();
     expect(savedDocument(keyValue).state).toMatchObject({ isAuthenticated: false, language: 'id' });
     expect(secure.entries.size).toBe(0);
+  });
+
+  it.each([
+    ['a list of notices that is a text', { notifications: 'none' }, { notifications: [] }],
+    ['a notice whose title is a record', { notifications: [{ title: { text: 'x' }, descriptionContent: '', isRead: true, createAt: '' }] }, { notifications: [] }],
+    ['a language that is a number', { language: 7 }, { language: '' }],
+    ['a user name that is a record', { userName: { first: 'demo' } }, { userName: '' }],
+    ['a signed-in flag that is a text', { isAuthenticated: 'yes' }, {}],
+  ])('keeps every other member of a document with %s, which starts from its initial value', async (_case, bad, initial) => {
+    const { store } = await startApp(signedInDocument(bad), { accessToken: 'a1', refreshToken: 'r1' });
+
+    expect(store.getState()).toMatchObject({
+      isAuthenticated: true,
+      accessToken: 'a1',
+      userName: 'demo01',
+      money: 1250000,
+      language: 'id',
+      appConfig: { shortName: 'DEV' },
+      ...initial,
+    });
+  });
+
+  it.each([
+    ['signed in without a held token', { isAuthenticated: true }, {}, false],
+    ['signed out with a held token', { isAuthenticated: false }, { accessToken: 'a1', refreshToken: 'r1' }, true],
+  ])('restores a document %s as the token says', async (_case, flag, tokens, signedIn) => {
+    const { store } = await startApp(signedInDocument(flag), tokens);
+    expect(store.getState().isAuthenticated).toBe(signedIn);
   });
 
   it('restores the initial values when the storage cannot be read', async () => {

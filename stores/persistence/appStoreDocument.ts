@@ -23,6 +23,18 @@ const isStringOrNull = (v: unknown) => v === null || isString(v);
 // The balance travels as a number; a numeric text from an older save is still a balance.
 const isAmount = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || isString(v);
 
+// Notices are drawn from the document at every start, so each must hold its texts.
+const isNoticeList = (v: unknown) =>
+  Array.isArray(v) &&
+  v.every(
+    (row) =>
+      isObject(row) &&
+      isString(row.title) &&
+      isString(row.descriptionContent) &&
+      isString(row.createAt) &&
+      isBoolean(row.isRead),
+  );
+
 /** The members saved in the key-value document, each with the check its saved value must pass. */
 export const SAVED_MEMBERS = {
   user: isObjectOrNull,
@@ -34,7 +46,7 @@ export const SAVED_MEMBERS = {
   promotionRemind: isBoolean,
   isEventsFooter: isBoolean,
   eventsPageType: isStringOrNull,
-  notifications: Array.isArray,
+  notifications: isNoticeList,
   appVersion: isString,
   notShowPromotionList: Array.isArray,
   hasReadTutorial: isBoolean,
@@ -60,6 +72,8 @@ export function serializeDocument(state: PersistedAppState): string {
 
 export type ParsedDocument = {
   members: Partial<SavedMembers>;
+  /** Saved members whose value failed its check: they keep their initial values. */
+  refused: SavedMemberName[];
   /** Tokens that an older document still holds in the clear. */
   tokens: Partial<Tokens>;
   /** The same document without its tokens, when it held any. */
@@ -68,8 +82,9 @@ export type ParsedDocument = {
 
 /**
  * Reads a saved document. Gives null for text that is not JSON or a document of the
- * wrong shape: the store then keeps its initial values. Members the document lacks are
- * left out; anything that is not a saved member is ignored.
+ * wrong shape: the store then keeps its initial values. Members the document lacks, and
+ * members whose value fails its check, are left out (they keep their initial values)
+ * while every other member is restored; anything that is not a saved member is ignored.
  */
 export function parseDocument(text: string): ParsedDocument | null {
   let document: unknown;
@@ -81,10 +96,11 @@ export function parseDocument(text: string): ParsedDocument | null {
   if (!isObject(document) || !isObject(document.state)) return null;
   const saved = document.state;
   const members: Record<string, unknown> = {};
+  const refused: SavedMemberName[] = [];
   for (const name of SAVED_MEMBER_NAMES) {
     if (!(name in saved)) continue;
-    if (!SAVED_MEMBERS[name](saved[name])) return null;
-    members[name] = saved[name];
+    if (SAVED_MEMBERS[name](saved[name])) members[name] = saved[name];
+    else refused.push(name);
   }
   const tokens: Partial<Tokens> = {};
   for (const name of TOKEN_NAMES) {
@@ -97,5 +113,5 @@ export function parseDocument(text: string): ParsedDocument | null {
     const { accessToken: _access, refreshToken: _refresh, ...rest } = saved;
     withoutTokens = JSON.stringify({ ...document, state: rest });
   }
-  return { members: members as Partial<SavedMembers>, tokens, withoutTokens };
+  return { members: members as Partial<SavedMembers>, refused, tokens, withoutTokens };
 }

@@ -73,6 +73,9 @@ export function createAppStoreStorage(keyValue: TextStorage, secure: TextStorage
       logger.warn(`Saved "${name}" is unreadable; starting from the initial values`);
       return null;
     }
+    if (parsed.refused.length > 0) {
+      logger.warn(`Saved "${name}" has unreadable members, which start from their initial values:`, parsed.refused);
+    }
     const tokens: Tokens = { accessToken, refreshToken };
     if (parsed.withoutTokens !== null) {
       // An older document kept the tokens in the clear: they move to the secure storage
@@ -89,7 +92,9 @@ export function createAppStoreStorage(keyValue: TextStorage, secure: TextStorage
       }
       if (moved) await writeDocument(name, parsed.withoutTokens).catch(() => undefined);
     }
-    return { state: { ...parsed.members, ...tokens } as PersistedAppState, version: APP_STORE_VERSION };
+    // Signed in exactly when a sign-in token is held, whatever the document says.
+    const isAuthenticated = tokens.accessToken !== null;
+    return { state: { ...parsed.members, ...tokens, isAuthenticated } as PersistedAppState, version: APP_STORE_VERSION };
   };
 
   return {

@@ -2,6 +2,7 @@ import i18next, { type i18n as I18nInstance, type InitOptions, type Resource } f
 import { initReactI18next } from 'react-i18next';
 
 import type { LanguageData } from '@/constants/i18n/languageTypes';
+import { logger } from '@/utils/logger';
 
 /** The process-wide instance, the same one react-i18next's own hook and `Trans` read. */
 const i18n: I18nInstance = i18next;
@@ -44,8 +45,8 @@ let reactBindingInstalled = false;
 export async function initI18n(lastLang: string, langData: LanguageData): Promise<string> {
   const lng = chooseLanguage(lastLang, langData);
   const config = buildI18nConfig(lng, langData);
-  console.log('lastLang: ', lastLang, ' default: ', lng);
-  console.log('langConfig', config);
+  logger.log('lastLang: ', lastLang, ' default: ', lng);
+  logger.log('langConfig', config);
   if (!reactBindingInstalled) {
     i18n.use(initReactI18next);
     reactBindingInstalled = true;

@@ -95,6 +95,9 @@ describe('hub messages', () => {
     ['calibrateWallet', 'calibrateWallet', { balance: 2500 }, { money: 2500 }],
     ['calibrateWallet, balance as a numeric text', 'calibrateWallet', { balance: '2500.75' }, { money: 2500.75 }],
     ['calibrateWallet, balance a text that is no number', 'calibrateWallet', { balance: 'n/a' }, { error: true }],
+    ['calibrateWallet, balance in hexadecimal', 'calibrateWallet', { balance: '0x10' }, { error: true }],
+    ['calibrateWallet, balance in exponent form', 'calibrateWallet', { balance: '1e9' }, { error: true }],
+    ['calibrateWallet, balance null', 'calibrateWallet', { balance: null }, { error: true }],
     ['calibrateWallet, not JSON', 'calibrateWallet', '{balance:', { error: true }],
     ['gotogame', 'gotogame', { success: true, url: GAME_URL }, { gameUrl: GAME_URL }],
     ['gotogame, success false', 'gotogame', { success: false, url: GAME_URL }, { gameUrl: null }],
@@ -155,14 +158,14 @@ describe('hub messages', () => {
     expect(app().isRecharge).toBe(false);
   });
 
-  it('logs every message under the target as received, with its payload', async () => {
+  it('logs every message under the target as received, never its payload', async () => {
     await connected();
     await push(' balance ', '150.5');
     const at = logLines.indexOf('===== WebSocket  balance  ===== ');
     expect(logLines.slice(at - 1, at + 4)).toEqual([
       '',
       '===== WebSocket  balance  ===== ',
-      'Message: 150.5',
+      'Message: 5 characters',
       '===== WebSocket  balance  ===== ',
       '',
     ]);
@@ -174,15 +177,22 @@ describe('hub messages', () => {
     expect(app().money).toBe(640);
   });
 
-  it('stops a message at a callback that throws, keeping what ran before', async () => {
+  it.each([
+    ['approvedeposit', 'onApprovedeposit', { afterUserMoney: 250 }, { money: 250, isRecharge: false }],
+    ['cancelorder', 'onCancelorder', { afterUserMoney: 900 }, { money: 900, isRecharge: true }],
+    ['withdraw', 'onWithdraw', { afterUserMoney: 640 }, { money: 640, isRecharge: true }],
+    ['rejectdeposit', 'onRejectdeposit', {}, { money: 1000, isRecharge: false }],
+  ])('applies %s to the stores before its callback, which may throw', async (target, name, payload, after) => {
+    const seenByCallback: unknown[] = [];
     await connected({
-      onApprovedeposit: () => {
+      [name]: () => {
+        seenByCallback.push({ money: app().money, isRecharge: app().isRecharge });
         throw new Error('toast failed');
       },
     });
-    await push('approvedeposit', { afterUserMoney: 250 });
-    expect(app().money).toBe(1000);
-    expect(app().isRecharge).toBe(true);
+    await push(target, payload);
+    expect(app()).toMatchObject(after);
+    expect(seenByCallback).toEqual([after]);
     expect(errorLines.some((line) => line.startsWith(HUB_ERROR_LINE))).toBe(true);
   });
 

@@ -2,6 +2,8 @@ import LottieView from 'lottie-react-native';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { logger } from '@/utils/logger';
+
 import type { LottiePlayerHandle, LottiePlayerProps } from './types';
 import { innerBoxStyle, outerBoxStyle, usePlayerFrame } from './usePlayerFrame';
 
@@ -17,7 +19,7 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
     pause: () => viewRef.current?.pause(),
     next: () => {
       const { from, to } = getNextFrame();
-      console.log('next segment', from, to);
+      logger.log('next segment', from, to);
       viewRef.current?.play(from, to);
     },
   }));
@@ -34,10 +36,10 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
           resizeMode={resizeMode}
           style={{ width: box.width, height: box.height }}
           onAnimationFinish={() => {
-            console.log('onAnimationFinish');
+            logger.log('onAnimationFinish');
             onAnimationFinish?.();
           }}
-          onAnimationFailure={(error) => console.log('onAnimationFailure', error)}
+          onAnimationFailure={(error) => logger.log('onAnimationFailure', error)}
         />
       </View>
     </View>

@@ -2,6 +2,8 @@ import { DotLottie, DotLottieReact, Layout, RenderConfig, setWasmUrl } from '@lo
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { logger } from '@/utils/logger';
+
 import type { LottieJson, LottiePlayerHandle, LottiePlayerProps, LottieResizeMode } from './types';
 import { outerBoxStyle, usePlayerFrame } from './usePlayerFrame';
 
@@ -42,7 +44,7 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
   useEffect(() => {
     if (!player) return undefined;
     const onComplete = () => {
-      console.log('onAnimationFinish');
+      logger.log('onAnimationFinish');
       finishRef.current?.();
     };
     player.addEventListener('complete', onComplete);
@@ -67,7 +69,7 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
         const p = ready();
         if (!p) return;
         const { from, to } = getNextFrame();
-        console.log('next segment', from, to);
+        logger.log('next segment', from, to);
         p.setMode(from <= to ? 'forward' : 'reverse');
         p.setSegment(Math.min(from, to), Math.max(from, to));
         steppedRef.current = true;

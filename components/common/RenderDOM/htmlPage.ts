@@ -73,28 +73,42 @@ export const injectedGetHeightJS = `(function () {
 })();
 true;`;
 
+/** The tallest a content page is drawn: a page reporting more is cut there, not drawn huge. */
+export const MAX_CONTENT_HEIGHT = 30000;
+
 /**
- * The height a page message reports, or undefined when the message is of another type
- * or its height is not a finite positive number. Throws when the text is not JSON.
+ * The height a page message reports (at most `MAX_CONTENT_HEIGHT`), or undefined when the
+ * message is of another type or its height is not a finite positive number. Throws when
+ * the text is not JSON.
  */
 export function readHeightMessage(data: string): number | undefined {
   const message: unknown = JSON.parse(data);
   if (typeof message !== 'object' || message === null) return undefined;
   const { type, height } = message as { type?: unknown; height?: unknown };
   if (type !== HEIGHT_CHANGE) return undefined;
-  return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : undefined;
+  if (typeof height !== 'number' || !Number.isFinite(height) || height <= 0) return undefined;
+  return Math.min(height, MAX_CONTENT_HEIGHT);
 }
 
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 
+// A phone number of a call link: digits, blanks, "+" and "-" (blanks may come written as %20).
+const PHONE_NUMBER = /^[\d +-]+$/;
+
 /**
  * Whether a link inside server HTML may go to the system's opener: web, mail and phone
  * addresses only, so content cannot start other apps' intents, local files or scripts.
+ * A call link must hold a plain number, so no dialler code or parameter rides on it.
  */
 export function isOpenableLink(url: string): boolean {
   // Browsers drop leading blanks and control characters before reading the scheme.
-  const scheme = /^[\u0000-\u0020]*([a-z][a-z0-9+.-]*):/i.exec(url)?.[1];
-  return scheme !== undefined && OPENABLE_SCHEMES.has(scheme.toLowerCase());
+  const match = /^[\u0000-\u0020]*([a-z][a-z0-9+.-]*):(.*)$/is.exec(url);
+  if (!match) return false;
+  const scheme = match[1].toLowerCase();
+  if (!OPENABLE_SCHEMES.has(scheme)) return false;
+  if (scheme !== 'tel') return true;
+  const number = match[2].replace(/%20/g, ' ');
+  return PHONE_NUMBER.test(number) && /\d/.test(number);
 }
 
 /**

@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { ForceUpdateModal } from '@/components/forceUpdate/ForceUpdateModal';
-import { REFUSED_INSTALLER_MESSAGE, REFUSED_INSTALLER_TITLE } from '@/components/forceUpdate/installerExamination';
+import {
+  INSECURE_INSTALLER_MESSAGE,
+  REFUSED_INSTALLER_MESSAGE,
+  REFUSED_INSTALLER_TITLE,
+} from '@/components/forceUpdate/installerExamination';
 import { appVersion } from '@/constants/device';
 import { renderWithApp, resetStores } from '@/jest/testUtils';
 import { deleteFile, downloadToFile, type DownloadProgressEvent } from '@/platform/installerDownload';
@@ -164,6 +168,21 @@ describe('ForceUpdateModal download', () => {
     expect(alertBox).toHaveBeenCalledWith(REFUSED_INSTALLER_TITLE, REFUSED_INSTALLER_MESSAGE);
     expect(useAppStore.getState().appUpdate).toEqual({ forceUpdateRequired: false, isDownloading: false, apkUrl: '' });
     expect(screen.queryByTestId('force-update-modal')).toBeNull();
+  });
+
+  it('downloads nothing from a plain http installer address, resets the update and tells the player', async () => {
+    useAppStore.getState().setAppConfig({ apiUrl: 'https://api.example.id' });
+    act(() => {
+      useAppStore
+        .getState()
+        .setAppUpdate({ forceUpdateRequired: true, isDownloading: false, apkUrl: 'http://cdn.example.test/apk/lobby_v99.0.0.apk' });
+    });
+    await renderWithApp(<ForceUpdateModal />);
+    await pressOkay();
+    await settle();
+    expect(download).not.toHaveBeenCalled();
+    expect(alertBox).toHaveBeenCalledWith(REFUSED_INSTALLER_TITLE, INSECURE_INSTALLER_MESSAGE);
+    expect(useAppStore.getState().appUpdate.forceUpdateRequired).toBe(false);
   });
 
   it.each([

@@ -44,6 +44,12 @@ describe('useForcedUpdateCheck', () => {
     expect(start).not.toHaveBeenCalled();
   });
 
+  it('hands over no installer from a plain http address', () => {
+    useAppStore.getState().setAppConfig({ apiUrl: 'https://api.example.id' });
+    expect(handOffForcedUpdate(detection('http://cdn.example.test/apk/lobby_v99.0.0.apk'), start, () => true)).toBe(false);
+    expect(start).not.toHaveBeenCalled();
+  });
+
   it('goes on as before when the wrapper fails to start', () => {
     start.mockImplementationOnce(() => {
       throw new Error('module gone');

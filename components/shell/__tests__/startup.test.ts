@@ -62,6 +62,8 @@ describe('configuration', () => {
   it.each([
     ['an address of its own', async () => 'https://backup.example.id', 'https://backup.example.id'],
     ['nothing', async () => '', 'BLOCK'],
+    ['a plain http address', async () => 'http://backup.example.id', 'BLOCK'],
+    ['a text that is no address', async () => 'backup.example.id', 'BLOCK'],
     ['a failure', async () => Promise.reject(new Error('module gone')), 'BLOCK'],
   ])('uses the right address when the backup-domain module gives %s', async (_case, getApiDomain, expected) => {
     await configureApp(block(), getApiDomain as () => Promise<string | undefined>);

@@ -1,4 +1,4 @@
-import { routePageRequest, routeRequest } from '../webAddress';
+import { frameSandbox, routePageRequest, routeRequest } from '../webAddress';
 
 describe('routePageRequest', () => {
   const page = 'https://chat.example/room/1';
@@ -35,5 +35,20 @@ describe('routeRequest of a game page', () => {
 
   it('a plain page still sends another site outside', () => {
     expect(routeRequest('site', game, { url: 'https://lobby.other-provider.example/', isTopFrame: true }, true)).toBe('outside');
+  });
+});
+
+describe('frameSandbox', () => {
+  const app = 'http://127.0.0.1:4200';
+  it.each([
+    ['a page of another site', 'https://chat.example/room/1', true],
+    ['the same host on another port', 'http://127.0.0.1:4010/pages/rtp', true],
+    ['a page of the app\'s own origin', 'http://127.0.0.1:4200/evil.html', false],
+    ['a relative address, which is the app\'s own', '/evil.html', false],
+  ])('%s keeps its origin: %s, and its scripts', (_case, url, sameOrigin) => {
+    const sandbox = frameSandbox(url, app).split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+    expect(sandbox).not.toContain('allow-top-navigation');
   });
 });

@@ -6,6 +6,7 @@ import {
   buildHtmlPage,
   handleContentNavigation,
   injectedGetHeightJS,
+  MAX_CONTENT_HEIGHT,
   readHeightMessage,
 } from '../htmlPage';
 import { buildFramePage, readLinkMessage } from '../webFrame';
@@ -53,6 +54,8 @@ describe('readHeightMessage', () => {
     ['an infinite height', '{"type":"HEIGHT_CHANGE","height":1e400}', undefined],
     ['a height as text', '{"type":"HEIGHT_CHANGE","height":"312"}', undefined],
     ['a null height', '{"type":"HEIGHT_CHANGE","height":null}', undefined],
+    ['the tallest height drawn', `{"type":"HEIGHT_CHANGE","height":${MAX_CONTENT_HEIGHT}}`, MAX_CONTENT_HEIGHT],
+    ['a height past the bound', '{"type":"HEIGHT_CHANGE","height":9000000}', MAX_CONTENT_HEIGHT],
     ['a number', '312', undefined],
     ['null', 'null', undefined],
   ])('%s', (_case, data, expected) => {
@@ -77,6 +80,13 @@ describe('handleContentNavigation', () => {
     ['HTTP://promo.example/', false, true],
     ['mailto:cs@example.com', false, true],
     ['tel:+62211234567', false, true],
+    ['tel:+62 21-123 4567', false, true],
+    ['tel:+62%2021%201234', false, true],
+    ['tel:*21*123#', false, false],
+    ['tel:+62211234567;ext=1', false, false],
+    ['tel:+6221?call=1', false, false],
+    ['tel:', false, false],
+    ['tel:+-', false, false],
     ['javascript:alert(1)', false, false],
     ['JavaScript:alert(1)', false, false],
     [' \tjavascript:alert(1)', false, false],

@@ -1,0 +1,149 @@
+// Replies of the wrong shape, as a broken or hostile server could send them, fed to every
+// action group through the HTTP client's adapter: each is that action's normal failure,
+// so nothing of it is stored, nothing throws and nothing is reported as success.
+import type { AxiosAdapter } from 'axios';
+
+import { API_ENDPOINTS } from '@/api/endpoints';
+import { httpClient } from '@/api/httpClient';
+import { useApiStore } from '@/stores/ApiStore';
+import { useAppStore, whenRestored } from '@/stores/AppStore';
+import { useGamesStore } from '@/stores/GameStore';
+
+const { user, payment, game, vip, common } = API_ENDPOINTS;
+const api = () => useApiStore.getState();
+const app = () => useAppStore.getState();
+const games = () => useGamesStore.getState();
+
+/** What the adapter answers, by path; any other path gets a success without data. */
+let replies: Record<string, unknown>;
+const answer: AxiosAdapter = async (config) => {
+  const path = config.url ?? '';
+  const body = path in replies ? { code: 0, msg: '', data: replies[path] } : { code: 0, msg: '', data: null };
+  return { data: JSON.stringify(body), status: 200, statusText: 'OK', headers: {}, config };
+};
+const originalAdapter = httpClient.defaults.adapter;
+
+beforeAll(async () => {
+  await whenRestored();
+  httpClient.defaults.adapter = answer;
+});
+afterAll(() => {
+  httpClient.defaults.adapter = originalAdapter;
+});
+
+beforeEach(() => {
+  useAppStore.setState(useAppStore.getInitialState(), true);
+  useGamesStore.setState(useGamesStore.getInitialState(), true);
+  app().setAppConfig({ shortName: 'DEV', isVipEnabled: true });
+  replies = {};
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const signedIn = () => app().updateAuth({ accessToken: 'a1', refreshToken: 'r1' });
+
+type Row = [string, string, unknown, () => Promise<unknown>, () => void];
+
+/** Runs the action against the bad reply: it must resolve and leave the sound state. */
+async function feed(path: string, data: unknown, run: () => Promise<unknown>, check: () => void) {
+  replies[path] = data;
+  await run();
+  check();
+}
+
+describe('sign-in and account', () => {
+  it.each<Row>([
+    ['a sign-in without tokens is no sign-in', user.login, { username: 'demo01', userMoney: 5 }, () => api().userLogin({ username: 'demo01', password: 'x' }), () => expect(app()).toMatchObject({ isAuthenticated: false, accessToken: null, money: 0 })],
+    ['a sign-in with empty tokens is no sign-in', user.login, { accessToken: '', refreshToken: ' ' }, () => api().userLogin({ username: 'demo01', password: 'x' }), () => expect(app().isAuthenticated).toBe(false)],
+    ['a sign-in whose tokens are records is no sign-in', user.login, { accessToken: {}, refreshToken: [] }, () => api().userLogin({ username: 'demo01', password: 'x' }), () => expect(app().accessToken).toBeNull()],
+    ['a balance "abc" at sign-in is not shown', user.login, { accessToken: 'a', refreshToken: 'r', userMoney: 'abc' }, () => api().userLogin({ username: 'demo01', password: 'x' }), () => expect(app()).toMatchObject({ isAuthenticated: true, money: 0 })],
+    ['a balance null at sign-in is not shown', user.login, { accessToken: 'a', refreshToken: 'r', userMoney: null }, () => api().userLogin({ username: 'demo01', password: 'x' }), () => expect(app().money).toBe(0)],
+    ['a refreshed balance "abc" keeps the one held', user.refreshUserMoneyNew, 'abc', () => api().refreshUserMoneyNew(), () => expect(app().money).toBe(0)],
+    ['a refreshed balance in hexadecimal keeps the one held', user.refreshUserMoneyNew, '0x10', () => api().refreshUserMoneyNew(), () => expect(app().money).toBe(0)],
+    ['a refreshed balance that is a record keeps the one held', user.refreshUserMoneyNew, { money: 5 }, () => api().refreshUserMoneyNew(), () => expect(app().money).toBe(0)],
+    ['a profile that is a text is not stored', user.getUserInfo, 'demo01', () => api().getUserInfo(), () => expect(app().userInfo).toBeNull()],
+    ['a profile whose phone is a record is not stored', user.getUserInfo, { phone: { n: 1 } }, () => api().getUserInfo(), () => expect(app().userInfo).toBeNull()],
+    ['a KYC state that is a text is not stored', user.getKYCStates, { state: 'approved' }, () => api().getKYCStates(), () => expect(app().KYCState).toBeNull()],
+    ['null rows of the referred players are not listed', user.getPromoteTeamInfoList, [null, null], () => api().getPromoteTeamInfoList({ page: 1, size: 10 }), () => expect(app().referredUsers.hasFetched).toBe(false)],
+  ])('%s', async (_case, path, data, run, check) => feed(path, data, run, check));
+});
+
+describe('wallet', () => {
+  const deposit = () => api().bankRecharge({ amount: 50000, bankId: 1, checkOnly: false });
+  const noOrder = () => expect(app()).toMatchObject({ isRecharge: false, rechargeContent: { serialId: '' } });
+  it.each<Row>([
+    ['a deposit answered "abc" shows no pending order', payment.bankRecharge, 'abc', deposit, noOrder],
+    ['a deposit answered {} shows no pending order', payment.bankRecharge, {}, deposit, noOrder],
+    ['a deposit without a serial number shows no pending order', payment.bankRecharge, { amount: 50000, bankName: 'BCA', bankNum: '1', bankUserName: 'PT', serialId: '' }, deposit, noOrder],
+    ['a pending flag "true" shows no order', payment.isRecharging, { isRecharge: 'true' }, () => api().isRecharging(), noOrder],
+    ['a pending order without its fields shows no order', payment.isRecharging, { isRecharge: true, rechargeContent: {} }, () => api().isRecharging(), noOrder],
+    ['null bank rows are not listed', payment.activeListBank, [null], () => api().getActiveBankList(), () => expect(app().activeBankList).toEqual([])],
+    ['a bank list that is a record is not stored', payment.bankList, { id: 1, name: 'BCA' }, () => api().getBankList(), () => expect(app().bankList).toEqual([])],
+    ['promotions with a record for a name are not listed', payment.getWalletPromotionBonusList, [{ id: 1, promotionBonusName: { id: 'x' } }], () => api().getPromotionBonusList(), () => expect(app().walletPromotions).toEqual([])],
+  ])('%s', async (_case, path, data, run, check) => feed(path, data, run, check));
+
+  it('a further history page with unreadable rows keeps the list and its page index', async () => {
+    replies[payment.getUserMoneyChange] = { totalCount: 40, records: [{ addTime: '2026-12-01 10:00:00', state: 1 }] };
+    await api().getUserMoneyChange();
+    const first = { list: app().transactionList, index: app().transactionPageIndex };
+
+    replies[payment.getUserMoneyChange] = { totalCount: 40, records: [null, { addTime: 7 }] };
+    await api().getUserMoneyChange(true);
+    expect({ list: app().transactionList, index: app().transactionPageIndex }).toEqual(first);
+  });
+});
+
+describe('catalogue', () => {
+  it.each<Row>([
+    ['null provider groups are not stored', game.getProviderGameListV2, [null], () => api().getProviderGameListV2(), () => expect(games().allProviderListV2).toEqual([])],
+    ['a provider whose number is a text is not stored', game.getProviderGameListV2, [{ category: 'Slot', providers: [{ providerName: 'PG', apiType: 'x' }] }], () => api().getProviderGameListV2(), () => expect(games().allProviderListV2).toEqual([])],
+    ['null game rows are not listed', game.getGameListInfo, [null], () => api().getHotGameList(), () => expect(games().hotGames.hotGamesList).toEqual([])],
+    ['a category table with null rows is not listed', game.getCategoryGameList, { Slot: { gameList: [null], totalCount: 1 } }, () => api().searchGameByName({ gameName: 'x', pageSize: 9 }), () => expect(games().searchResult.totalCount).toBe(0)],
+  ])('%s', async (_case, path, data, run, check) => feed(path, data, run, check));
+
+  it('reports no launch link for an address that is not a text', async () => {
+    replies[game.getGoToGameLink] = { url: 'https://x.example' };
+    expect(await api().getGoToGameLink('S-1')).toMatchObject({ isSuccess: false });
+  });
+});
+
+describe('VIP', () => {
+  beforeEach(signedIn);
+  it.each<[string, string, unknown, () => Promise<unknown>, unknown]>([
+    ['null claimable rows are no rewards', vip.getClaimbleVipRewards, { vip: [null] }, () => api().getClaimbleVipRewards(), false],
+    ['null level rows are no table', vip.getVipLevelAndRewards, { vip: [null], content: '' }, () => api().getVipLevelAndRewards(), false],
+    ['a season total that is a text is no total', vip.getVipXpAndTurnover, { xpTotal: 'abc' }, () => api().getVipXpAndTurnover({ startDate: '2026-12-01', endDate: '2026-12-28' }), false],
+    ['a claim whose free spins are null rows claims nothing', vip.readyToClaimReward, { money: 0, freeSpinsReward: [null] }, () => api().readyToClaimReward({ level: 2, vipSettingId: 9 }), false],
+    ['a whitelist of texts is no whitelist', vip.getApiTypesWithDisableXp, { apiTypes: ['a'] }, () => api().getApiTypesWithDisableXp(), false],
+  ])('%s', async (_case, path, data, run, result) => {
+    replies[path] = data;
+    await expect(run()).resolves.toBe(result);
+  });
+
+  it.each<Row>([
+    ['null redeemed rows leave the history empty', vip.getRewardVipHistory, { vip: [null] }, () => api().getRewardVipHistory(), () => expect(app().bonusRedeemedGroup).toEqual([])],
+    ['null seasons are not listed', vip.getVipAllSeason, { all: [null] }, () => api().getVipAllSeason(), () => expect(app().bonusAllSeason).toEqual([])],
+    ['a season card whose name is a record is not stored', vip.getUserVipInfo, { name: { a: 1 }, level: 1 }, () => api().getUserVipInfo(), () => expect(app().userVipInfoData).toMatchObject({ name: '' })],
+  ])('%s', async (_case, path, data, run, check) => feed(path, data, run, check));
+});
+
+describe('content', () => {
+  it.each<Row>([
+    ['a maintenance notice whose text is a record is not stored', common.GetMaintenance, { explain: { html: '<b>x</b>' }, status: true }, () => api().getMaintenance(), () => expect(app().maintenanceStatus).toEqual({ explain: '', status: false })],
+    ['a maintenance status "false" does not block the app', common.GetMaintenance, { explain: 'Pemeliharaan', status: 'false' }, () => api().getMaintenance(), () => expect(app().maintenanceStatus.status).toBe(false)],
+    ['an announcement whose title is a record is not listed', common.getContent, { contents: [{ id: 1, title: { text: 'x' }, descriptionContent: 'y' }] }, () => api().getAnnouncement(), () => expect(app().announcements).toEqual([])],
+    ['null content rows are not listed', common.getContent, { contents: [null] }, () => api().getEventsPromotion(), () => expect(games().eventsPromotions.list).toEqual([])],
+    ['settings whose link is a record are not stored', common.GetAppSetting, { telegram: { id: 'x' }, linkRtp: 'https://x' }, () => api().getAppSetting(), () => expect(app().appSetting.linkRtp).toBeUndefined()],
+    ['settings that are a list are not stored', common.GetAppSetting, [{ telegram: 'cs' }], () => api().getAppSetting(), () => expect(app().appSetting.telegram).toBe('')],
+    ['a detection record whose address is a number is not stored', common.getAppDetection, { linkApk: 12 }, () => api().getAppDetection(), () => expect(app().appDetection.linkApk).toBe('')],
+    ['backup domains that are null rows are not stored', common.BackupDomainList, { domainList: [null] }, () => api().getBackupDomainList(), () => expect(app().backupDomainList).toEqual([])],
+  ])('%s', async (_case, path, data, run, check) => feed(path, data, run, check));
+
+  it('keeps a maintenance notice of the right shape, with an absent text as empty', async () => {
+    replies[common.GetMaintenance] = { status: true };
+    await api().getMaintenance();
+    expect(app().maintenanceStatus).toEqual({ explain: '', status: true });
+  });
+});
