@@ -5,7 +5,7 @@ import { useSkinStore } from '@/stores/SkinStore';
 import { logger } from '@/utils/logger';
 
 import { AppWebView } from './AppWebView';
-import { isWebAddress, type PageNavigation } from './webAddress';
+import { isWebAddress, loadErrorLine, type PageNavigation } from './webAddress';
 import { WebViewLoadingContent } from './WebViewLoadingContent';
 
 export interface WebViewPageProps {
@@ -25,7 +25,7 @@ export interface WebViewPageProps {
 export function WebViewPage({ url, loadingText, onError, navigation }: WebViewPageProps) {
   const loadable = isWebAddress(url);
   const reportLoadError = (error: unknown) => {
-    logger.error('WebView Error:', error);
+    logger.error('WebView Error:', loadErrorLine(error));
     onError?.();
   };
   const [loading, setLoading] = useState(loadable);
@@ -36,7 +36,7 @@ export function WebViewPage({ url, loadingText, onError, navigation }: WebViewPa
 
   useEffect(() => {
     if (loadable) return;
-    logger.error('WebView Error:', `not a web address: "${url}"`);
+    logger.error('WebView Error:', 'not a web address');
     onError?.();
   }, [loadable, url, onError]);
 

@@ -78,3 +78,15 @@ export function frameSandbox(url: string, appOrigin: string): string {
     return OWN_ORIGIN_SANDBOX;
   }
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/**
+ * What of a failed load is logged: the view's code and description. The address stays out,
+ * as a game's address carries the player's session.
+ */
+export function loadErrorLine(error: unknown): unknown {
+  const event = isRecord(error) && isRecord(error.nativeEvent) ? error.nativeEvent : error;
+  if (!isRecord(event)) return typeof error === 'string' ? error : String(error);
+  return { code: event.code, description: event.description };
+}

@@ -1,4 +1,4 @@
-import { frameSandbox, routePageRequest, routeRequest } from '../webAddress';
+import { frameSandbox, loadErrorLine, routePageRequest, routeRequest } from '../webAddress';
 
 describe('routePageRequest', () => {
   const page = 'https://chat.example/room/1';
@@ -50,5 +50,18 @@ describe('frameSandbox', () => {
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
     expect(sandbox).not.toContain('allow-top-navigation');
+  });
+});
+
+describe('loadErrorLine', () => {
+  const GAME = 'https://play.provider.example/slot?token=a1&sessionId=S-9';
+  it.each<[string, unknown, unknown]>([
+    ['a native load error', { nativeEvent: { url: GAME, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' } }, { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }],
+    ['an event record without its wrapper', { url: GAME, description: 'timeout' }, { code: undefined, description: 'timeout' }],
+    ['a text', 'frame failed', 'frame failed'],
+    ['nothing', undefined, 'undefined'],
+  ])('%s is logged without its address', (_case, error, line) => {
+    expect(loadErrorLine(error)).toEqual(line);
+    expect(JSON.stringify(loadErrorLine(error) ?? '')).not.toContain('play.provider');
   });
 });
