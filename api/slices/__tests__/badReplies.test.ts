@@ -84,6 +84,16 @@ describe('wallet', () => {
     ['promotions with a record for a name are not listed', payment.getWalletPromotionBonusList, [{ id: 1, promotionBonusName: { id: 'x' } }], () => api().getPromotionBonusList(), () => expect(app().walletPromotions).toEqual([])],
   ])('%s', async (_case, path, data, run, check) => feed(path, data, run, check));
 
+  it('a deposit answered with an order it cannot show asks for the pending one instead', async () => {
+    replies[payment.bankRecharge] = { serialId: '' };
+    replies[payment.isRecharging] = {
+      isRecharge: true,
+      rechargeContent: { amount: 50000, bankName: 'BCA', bankNum: '0341', bankUserName: 'PT SENTOSA', serialId: 'DP-1' },
+    };
+    await deposit();
+    expect(app()).toMatchObject({ isRecharge: true, rechargeContent: { serialId: 'DP-1', depositAmount: 50000 } });
+  });
+
   it('a further history page with unreadable rows keeps the list and its page index', async () => {
     replies[payment.getUserMoneyChange] = { totalCount: 40, records: [{ addTime: '2026-12-01 10:00:00', state: 1 }] };
     await api().getUserMoneyChange();
