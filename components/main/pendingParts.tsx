@@ -27,8 +27,12 @@ export const StatisticScreen = nothing;
 export const TransactionScreen = lazyPart('TransactionScreen', () =>
   import('@/components/transaction/TransactionScreen').then((module) => module.TransactionScreen),
 );
-export const AccountSettingsScreen = nothing;
-export const ReferralKYCScreen = nothing;
+export const AccountSettingsScreen = lazyPart('AccountSettingsScreen', () =>
+  import('@/components/accountSettings/AccountSettingsScreen').then((module) => module.AccountSettingsScreen),
+);
+export const ReferralKYCScreen = lazyPart('ReferralKYCScreen', () =>
+  import('@/components/referralKYC/ReferralKYCScreen').then((module) => module.ReferralKYCScreen),
+);
 export const BonusScreen = nothing;
 export const VipMainPage = nothing;
 
