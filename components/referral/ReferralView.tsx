@@ -50,7 +50,9 @@ export function CopyRow({ name, value }: { name: string; value?: string }) {
         borderRadius={4}
         paddingHorizontal={scaled(12)}
         paddingVertical={scaled(10)}>
-        <ThemeText size={12}>{name}</ThemeText>
+        <ThemeText size={12} numberOfLines={1} flexShrink={0}>
+          {name}
+        </ThemeText>
         <ThemeView row alignItems="center" flexShrink={1} marginLeft={scaled(12)}>
           <ThemeText size={12} color={Theme.Accent} numberOfLines={1} flexShrink={1}>
             {value ?? ''}

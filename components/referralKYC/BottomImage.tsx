@@ -1,7 +1,7 @@
 import { CommonImage } from '@/components/common/CommonImage';
 import { scaled } from '@/components/common/scaled';
 import { ThemeView } from '@/components/common/ThemeView';
-import { useAppStore } from '@/stores/AppStore';
+import { useCDNImage } from '@/components/game/cdnImage';
 
 const BAND_HEIGHT = 161;
 const PICTURE = { width: 200, height: 78 };
@@ -9,11 +9,11 @@ export const BOTTOM_IMAGE_PATH = '/assets/images/icon/kycBottom.png';
 
 /** A decorative picture under the KYC form, on the game-picture base. */
 export function BottomImage() {
-  const gameCardCDN = useAppStore((state) => state.appConfig.gameCardCDN);
+  const { getGameCardImageUrl } = useCDNImage();
   return (
     <ThemeView fillWidth center height={scaled(BAND_HEIGHT)} pointerEvents="none">
       <CommonImage
-        source={{ uri: `${gameCardCDN}${BOTTOM_IMAGE_PATH}` }}
+        source={{ uri: getGameCardImageUrl(BOTTOM_IMAGE_PATH) }}
         width={scaled(PICTURE.width)}
         height={scaled(PICTURE.height)}
         contentFit="contain"
