@@ -12,9 +12,12 @@ export type BuildConfig = {
   liveChatUrl?: string;
   /** Set in a release build only. */
   release?: true;
+  /** The one-time code every KYC upload sends; the shipped value unless the deployment sets one. */
+  kycOtpCode: string;
 };
 export declare class BuildConfigError extends Error {}
 export declare function readBuildConfig(env: Record<string, string | undefined>): BuildConfig;
 export declare function isReleaseBuild(env: Record<string, string | undefined>): boolean;
 export declare const DEV_BACKEND_PORT: number;
 export declare const DEV_LOTTERY_PORT: number;
+export declare const DEFAULT_KYC_OTP_CODE: string;

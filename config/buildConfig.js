@@ -76,6 +76,12 @@ const OPTIONAL_BASE_FIELDS = [
   { key: 'liveChatUrl', env: 'APP_LIVE_CHAT_URL', devFallback: `${DEV_HOST}/livechat/direct/` },
 ];
 
+// The one-time code every identity (KYC) upload sends: a letter and three digits. Every
+// build carries the shipped value unless the deployment sets its own.
+const KYC_OTP_CODE_FIELD = { key: 'kycOtpCode', env: 'APP_KYC_OTP_CODE', fallback: 'k719' };
+const DEFAULT_KYC_OTP_CODE = KYC_OTP_CODE_FIELD.fallback;
+const isKycOtpCode = (value) => /^[A-Za-z]\d{3}$/.test(value);
+
 class BuildConfigError extends Error {}
 
 function isReleaseBuild(env) {
@@ -118,7 +124,22 @@ function readBuildConfig(env) {
   }
   // Marks the build for the app: a release logs errors only.
   if (release) config.release = true;
+  const code = (env[KYC_OTP_CODE_FIELD.env] ?? '').trim();
+  if (code && !isKycOtpCode(code) && release) {
+    // The value itself stays out of the message: it is a credential of the upload.
+    throw new BuildConfigError(
+      `Build configuration: ${KYC_OTP_CODE_FIELD.env} (${KYC_OTP_CODE_FIELD.key}) must be a letter and three digits`,
+    );
+  }
+  config[KYC_OTP_CODE_FIELD.key] = code && isKycOtpCode(code) ? code : KYC_OTP_CODE_FIELD.fallback;
   return config;
 }
 
-module.exports = { readBuildConfig, isReleaseBuild, BuildConfigError, DEV_BACKEND_PORT, DEV_LOTTERY_PORT };
+module.exports = {
+  readBuildConfig,
+  isReleaseBuild,
+  BuildConfigError,
+  DEV_BACKEND_PORT,
+  DEV_LOTTERY_PORT,
+  DEFAULT_KYC_OTP_CODE,
+};

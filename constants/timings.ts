@@ -17,3 +17,7 @@ export const PROVIDER_CLEAR_ALL_WIDTH_MS = 300;
 export const PROVIDER_PILL_ENTER_MS = 200;
 /** The game search evaluates the field this long after its last change. */
 export const GAME_SEARCH_DELAY_MS = 500;
+/** After the profile's error alert closes, the success alert of the same save follows this much later. */
+export const PROFILE_SUCCESS_AFTER_ERROR_MS = 200;
+/** Presses on the ID-card photo box within this time of the last one are ignored. */
+export const IMAGE_PICKER_DEBOUNCE_MS = 1000;

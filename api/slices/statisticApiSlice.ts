@@ -19,7 +19,8 @@ const app = () => useAppStore.getState();
 export const statisticApiSlice: ApiSliceCreator<StatisticApiSlice> = () => ({
   getPromoteReport: async (range) => {
     // The tab at call time decides the report for the whole call, even if it changes meanwhile.
-    const individual = app().statisticModalTab === StatisticsModalTabType.Individu;
+    const tab = app().statisticModalTab;
+    const individual = tab === StatisticsModalTabType.Individu;
     app().setIsLoadedStatisticData(false);
     app().setLoading(true);
     try {
@@ -45,7 +46,9 @@ export const statisticApiSlice: ApiSliceCreator<StatisticApiSlice> = () => ({
       }
     } finally {
       app().setLoading(false);
-      app().setIsLoadedStatisticData(true);
+      // The flag speaks of the tab on screen: a reply for a tab the player has left must not
+      // make the shown tab say "No Result Found" for a list that was never searched.
+      if (app().statisticModalTab === tab) app().setIsLoadedStatisticData(true);
     }
   },
 });

@@ -297,9 +297,9 @@ export const userApiSlice: ApiSliceCreator<UserApiSlice> = (_set, get) => ({
       await get().getKYCStates();
     } else if (result.kind === 'code') {
       logFailure('createKYCInfo', result.reply);
-      if (hasMessage(result.reply)) app().setAlert(result.reply.msg);
+      if (hasMessage(result.reply)) app().setAlert(result.reply.msg, undefined, true);
     } else {
-      app().setAlert(KYC_TRANSPORT_ERROR);
+      app().setAlert(KYC_TRANSPORT_ERROR, undefined, true);
     }
   },
 });

@@ -23,12 +23,18 @@ export const LandingContext = nothing;
 // Pages
 export const PromotionScreen = nothing;
 export const TournamentScreen = nothing;
-export const StatisticScreen = nothing;
+export const StatisticScreen = lazyPart('StatisticScreen', () =>
+  import('@/components/statistic/StatisticScreen').then((module) => module.StatisticScreen),
+);
 export const TransactionScreen = lazyPart('TransactionScreen', () =>
   import('@/components/transaction/TransactionScreen').then((module) => module.TransactionScreen),
 );
-export const AccountSettingsScreen = nothing;
-export const ReferralKYCScreen = nothing;
+export const AccountSettingsScreen = lazyPart('AccountSettingsScreen', () =>
+  import('@/components/accountSettings/AccountSettingsScreen').then((module) => module.AccountSettingsScreen),
+);
+export const ReferralKYCScreen = lazyPart('ReferralKYCScreen', () =>
+  import('@/components/referralKYC/ReferralKYCScreen').then((module) => module.ReferralKYCScreen),
+);
 export const BonusScreen = nothing;
 export const VipMainPage = nothing;
 
@@ -53,7 +59,9 @@ export const TournamentDetailModal = nothing;
 export const PromotionPopupModal = lazyPart('PromotionPopupModal', () =>
   import('@/components/vip/promotion/PromotionPopupModal').then((module) => module.PromotionPopupModal),
 );
-export const ReferralKYCModal = nothing;
+export const ReferralKYCModal = lazyPart('ReferralKYCModal', () =>
+  import('@/components/referral/ReferralKYCModal').then((module) => module.ReferralKYCModal),
+);
 export const VipAllHistoryModal = nothing;
 export const LoadingGameModal = lazyPart('LoadingGameModal', () =>
   import('@/components/playGame/LoadingGameModal').then((module) => module.LoadingGameModal),

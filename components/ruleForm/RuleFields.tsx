@@ -20,12 +20,15 @@ type Bound<V extends FieldValues> = {
   name: Path<V>;
   /** Fields to check again after this one changes. */
   alsoCheck?: readonly Path<V>[];
+  /** Told each new value after the form has taken it. */
+  onTextChange?: (text: string) => void;
 };
 
 export function RuleInput<V extends FieldValues>({
   form,
   name,
   alsoCheck,
+  onTextChange,
   onBlur,
   label,
   placeholder = label,
@@ -45,6 +48,7 @@ export function RuleInput<V extends FieldValues>({
           onChangeText={(text) => {
             field.onChange(text);
             recheck(form, alsoCheck);
+            onTextChange?.(text);
           }}
           onBlur={(event) => {
             field.onBlur();
@@ -61,7 +65,7 @@ export function RuleDropdown<V extends FieldValues>({
   form,
   name,
   ...dropdownProps
-}: Bound<V> & Omit<FormDropdownListProps, 'value' | 'onValueChange' | 'error'>) {
+}: Omit<Bound<V>, 'onTextChange'> & Omit<FormDropdownListProps, 'value' | 'onValueChange' | 'error'>) {
   return (
     <Controller
       control={form.control}
@@ -86,7 +90,7 @@ export function RuleCheckBox<V extends FieldValues>({
   form,
   name,
   ...boxProps
-}: Bound<V> & Omit<FormCheckBoxProps, 'isChecked' | 'onPress' | 'error'>) {
+}: Omit<Bound<V>, 'onTextChange'> & Omit<FormCheckBoxProps, 'isChecked' | 'onPress' | 'error'>) {
   return (
     <Controller
       control={form.control}
@@ -117,12 +121,15 @@ export function RuleSubmitButton<V extends FieldValues>({
   label,
   onPress,
   validatesOnPress = false,
+  ready = true,
   testID,
 }: {
   form: UseFormReturn<V>;
   label: string;
   onPress: () => void;
   validatesOnPress?: boolean;
+  /** A further condition of the default look beside every rule passing. */
+  ready?: boolean;
   testID?: string;
 }) {
   return (
@@ -130,7 +137,7 @@ export function RuleSubmitButton<V extends FieldValues>({
       testID={testID}
       label={label}
       fontSize={SUBMIT_FONT_SIZE}
-      type={form.formState.isValid ? ButtonType.Default : ButtonType.Disable}
+      type={form.formState.isValid && ready ? ButtonType.Default : ButtonType.Disable}
       allowDisableClick={validatesOnPress}
       onPress={onPress}
     />

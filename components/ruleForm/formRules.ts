@@ -24,11 +24,26 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const REQUIRED_KEY: TxTextKeyPath = 'Authentication.validationRequired';
 
-export function required(field: FieldText): FieldRule {
-  const message: RuleMessage =
-    'name' in field ? { key: REQUIRED_KEY, values: { field: field.name } } : { key: REQUIRED_KEY, fieldLabel: field.label };
-  return { passes: (value) => text(value) !== '', message };
+/** A text that is not empty, or any other value that is present (a picked photo). */
+export function required(field: FieldText, key: TxTextKeyPath = REQUIRED_KEY): FieldRule {
+  const message: RuleMessage = 'name' in field ? { key, values: { field: field.name } } : { key, fieldLabel: field.label };
+  return {
+    passes: (value) => (typeof value === 'string' ? value !== '' : value !== null && value !== undefined),
+    message,
+  };
 }
+
+/** The same test with another message key (and the same placeholders). */
+export const withKey = <V extends FormValues>(rule: FieldRule<V>, key: TxTextKeyPath): FieldRule<V> => ({
+  ...rule,
+  message: { ...rule.message, key },
+});
+
+/** The rule, passed by an empty value. */
+export const orEmpty = <V extends FormValues>(rule: FieldRule<V>): FieldRule<V> => ({
+  ...rule,
+  passes: (value, values) => text(value) === '' || rule.passes(value, values),
+});
 
 export function matches(pattern: RegExp, key: TxTextKeyPath, values?: TxValues): FieldRule {
   return { passes: (value) => pattern.test(text(value)), message: { key, values } };
@@ -60,8 +75,11 @@ export const emptyOrValidEmail: FieldRule = {
 };
 
 /** Equal to another field of the same form. */
-export function sameAs<V extends FormValues>(other: keyof V & string): FieldRule<V> {
-  return { passes: (value, values) => text(value) === text(values[other]), message: { key: 'Authentication.passwordMatch' } };
+export function sameAs<V extends FormValues>(
+  other: keyof V & string,
+  key: TxTextKeyPath = 'Authentication.passwordMatch',
+): FieldRule<V> {
+  return { passes: (value, values) => text(value) === text(values[other]), message: { key } };
 }
 
 export const ticked = (key: TxTextKeyPath): FieldRule => ({ passes: (value) => value === true, message: { key } });

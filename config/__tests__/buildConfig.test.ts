@@ -32,7 +32,22 @@ describe('readBuildConfig', () => {
       runtimeVersion: '2.3.0',
       enabledFeatures: ['VIP'],
       release: true,
+      kycOtpCode: 'k719',
     });
+  });
+
+  it.each([
+    ['a development build without the code', {}, 'k719'],
+    ['a release that sets its own code', { ...RELEASE, APP_KYC_OTP_CODE: 'q204' }, 'q204'],
+    ['a development build with a malformed code', { APP_KYC_OTP_CODE: 'k7190' }, 'k719'],
+  ])('gives %s the KYC code %p', (_case, env, code) => {
+    expect(readBuildConfig(env).kycOtpCode).toBe(code);
+  });
+
+  it('stops a release with a malformed KYC code without echoing it', () => {
+    expect(() => readBuildConfig({ ...RELEASE, APP_KYC_OTP_CODE: 'x12345' })).toThrow(
+      /^Build configuration: APP_KYC_OTP_CODE \(kycOtpCode\) must be a letter and three digits$/,
+    );
   });
 
   it.each([

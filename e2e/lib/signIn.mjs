@@ -53,3 +53,37 @@ export async function signIn(page, baseUrl, { username = 'demo01', password = 'D
   await submitLogIn(page, { username, password });
   await waitForSignedIn(page);
 }
+
+/** Opens the side menu from the header and waits for its slide-in. */
+export async function openMenu(page) {
+  await byTestId(page, 'brand-header-menu-button').click();
+  await byTestId(page, 'menu-panel').waitFor();
+  await page.waitForTimeout(650);
+}
+
+/** Presses a tile of the side menu and waits for the menu to close. */
+export async function openMenuTile(page, tile) {
+  await openMenu(page);
+  await byTestId(page, `menu-item-${tile}`).click();
+  await byTestId(page, 'menu-panel').waitFor({ state: 'detached', timeout: 3000 });
+}
+
+/** Signs out with the menu's Log Out and waits until the saved state says so. */
+export async function signOut(page) {
+  await openMenu(page);
+  await byTestId(page, 'menu-logout').click();
+  await byTestId(page, 'menu-panel').waitFor({ state: 'detached', timeout: 3000 });
+  await page.waitForFunction(
+    () => JSON.parse(window.localStorage.getItem('AppStore') ?? 'null')?.state?.isAuthenticated !== true,
+    null,
+    { timeout: 5000 },
+  );
+}
+
+/** Signs out and signs another player in through the log-in form, without a reload. */
+export async function switchPlayer(page, { username, password }) {
+  await signOut(page);
+  await openLogIn(page);
+  await submitLogIn(page, { username, password });
+  await waitForSignedIn(page);
+}

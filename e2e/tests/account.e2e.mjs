@@ -3,7 +3,7 @@
 // password, resets the password with the e-mailed code and signs in with the new one.
 import { createRequire } from 'node:module';
 
-import { openApp, openLogIn, savedAppState, signIn, submitLogIn, waitForSignedIn } from '../lib/signIn.mjs';
+import { openApp, openLogIn, openMenu, signIn, signOut, submitLogIn, waitForSignedIn } from '../lib/signIn.mjs';
 
 const require = createRequire(import.meta.url);
 const { resetCodeFor } = require('../../dev-backend/routes/user');
@@ -25,20 +25,6 @@ const NEW_PLAYER = {
 
 async function expectText(page, text, timeout = 5000) {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout });
-}
-
-async function openMenu(page) {
-  await byTestId(page, 'brand-header-menu-button').click();
-  await byTestId(page, 'menu-panel').waitFor();
-  await page.waitForTimeout(650); // the slide-in
-}
-
-async function signOutFromMenu(page) {
-  await openMenu(page);
-  await byTestId(page, 'menu-logout').click();
-  await byTestId(page, 'menu-panel').waitFor({ state: 'detached', timeout: 3000 });
-  const state = await savedAppState(page);
-  if (state?.isAuthenticated) throw new Error('still signed in after Log Out');
 }
 
 async function fillSignUp(page, player) {
@@ -104,7 +90,7 @@ export const tests = [
     name: 'sign out and in, a wrong password shows the banner until the next try, the reset leads to the new password',
     run: async ({ page, baseUrl, backend, screenshot }) => {
       await signIn(page, baseUrl, { username: 'sari88', password: 'Sari@2024' });
-      await signOutFromMenu(page);
+      await signOut(page);
 
       await openLogIn(page);
       await page.waitForTimeout(SLIDE_MS);

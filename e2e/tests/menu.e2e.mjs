@@ -255,6 +255,12 @@ export const tests = [
           await byTestId(page, 'common-modal-close').last().click();
           await byTestId(page, 'wallet-modal').waitFor({ state: 'detached' });
         }
+        // The referral dialog covers the screen until it is closed.
+        if (tile === 'referral') {
+          await byTestId(page, 'referral-modal').waitFor();
+          await byTestId(page, 'common-modal-close').last().click();
+          await byTestId(page, 'referral-modal').waitFor({ state: 'detached' });
+        }
       }
 
       await openMenu(page);

@@ -115,12 +115,13 @@ describe('content', () => {
     expect(app().banners).toEqual([]);
   });
 
+  // The stand-in draws the picture on the first request, which takes seconds on a busy machine.
   it('serves the banner pictures it names from the back end itself', async () => {
     await api().getBanner();
     const reply = await fetch(app().banners[0].uri);
     expect(reply.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await reply.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
-  });
+  }, 30_000);
 
   it('stores promotions with their own fields and groups them by category in order of first appearance', async () => {
     const loading = await loadingDuring(() => api().getEventsPromotion());

@@ -58,6 +58,7 @@ describe('getPromoteReport', () => {
 
     expect(app().individualList.length).toBeGreaterThan(0);
     expect(app().teamList).toEqual([]);
+    expect(app()).toMatchObject({ isLoadedStatisticData: false, isLoading: false });
   });
 
   it.each(['code1', 'http500'] as const)('stores nothing after %s but still ends the loading', async (kind) => {

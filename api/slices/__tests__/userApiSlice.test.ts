@@ -379,11 +379,11 @@ describe('KYC upload', () => {
   it.each([
     ['a refused form: the server message', { IDNumber: '12345' }, undefined, 'Nomor KTP harus 16 digit'],
     ['a transport failure: "error"', {}, 'http500', 'error'],
-  ] as const)('keeps the modal open and alerts on %s', async (_case, fields, kind, text) => {
+  ] as const)('keeps the modal open and alerts with the error picture on %s', async (_case, fields, kind, text) => {
     if (kind) backend.current.fault({ path: USER.createKYCInfo, kind });
     await api().createKYCInfo(kycForm(fields));
 
-    expect(app().alertData).toMatchObject({ text, useErrorIcon: false });
+    expect(app().alertData).toMatchObject({ text, useErrorIcon: true });
     expect(app().referralKYCModalVisible).toBe(true);
     expect(app().KYCState).toBeNull();
   });

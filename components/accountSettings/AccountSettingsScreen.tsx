@@ -1,0 +1,49 @@
+// The account settings page: the profile form or the read-only bank card, by the tab that
+// was chosen last in this run.
+import { useEffect } from 'react';
+
+import { CommonTabs } from '@/components/common/CommonTabs';
+import { scaled } from '@/components/common/scaled';
+import { TopMaskedScrollView } from '@/components/common/ScrollEdgeMask';
+import { ThemeView } from '@/components/common/ThemeView';
+import { FooterSafeAreaSpacer } from '@/components/footer/Footer';
+import { AccountSettingsModalTabType } from '@/constants/enums';
+import { useI18n } from '@/hooks/useI18n';
+import { useApiStore } from '@/stores/ApiStore';
+import { useAppStore } from '@/stores/AppStore';
+
+import { AccountProfileForm } from './AccountProfileForm';
+import { BankDetailForm } from './BankDetailForm';
+import { FormTitle } from './FormTitle';
+
+const TABS_SIDE = 8;
+const TABS_TOP = 10;
+const SCROLL_SIDE = 12;
+
+export function AccountSettingsScreen() {
+  const { t } = useI18n();
+  const tab = useAppStore((state) => state.accountSettingsModalTab);
+  useEffect(() => {
+    void useApiStore.getState().getUserBankInfo();
+  }, []);
+
+  return (
+    <ThemeView flexBox testID="account-settings">
+      <ThemeView marginHorizontal={scaled(TABS_SIDE)} marginTop={scaled(TABS_TOP)}>
+        <CommonTabs
+          tabs={[
+            { label: t('AccountSettingsModal.accountProfile'), value: AccountSettingsModalTabType.AccountProfile },
+            { label: t('AccountSettingsModal.bankDetail'), value: AccountSettingsModalTabType.BankDetail },
+          ]}
+          activeTab={tab}
+          onChangeTab={(value) => useAppStore.getState().setAccountSettingsModalTab(value)}
+        />
+      </ThemeView>
+      <TopMaskedScrollView side={SCROLL_SIDE}>
+        <FormTitle text={t('AccountProfileForm.profileSetting')} />
+        {tab === AccountSettingsModalTabType.AccountProfile ? <AccountProfileForm /> : <BankDetailForm />}
+        <FooterSafeAreaSpacer />
+      </TopMaskedScrollView>
+    </ThemeView>
+  );
+}
