@@ -17,3 +17,6 @@ export const PROVIDER_CLEAR_ALL_WIDTH_MS = 300;
 export const PROVIDER_PILL_ENTER_MS = 200;
 /** The game search evaluates the field this long after its last change. */
 export const GAME_SEARCH_DELAY_MS = 500;
+/** The banner carousel turns by itself this often, each turn taking BANNER_TURN_MS. */
+export const BANNER_TURN_INTERVAL_MS = 5000;
+export const BANNER_TURN_MS = 500;
