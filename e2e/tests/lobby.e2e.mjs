@@ -94,7 +94,8 @@ export const tests = [
       if (JSON.stringify([...seen].sort()) !== JSON.stringify([...ARCADE].sort())) throw new Error(`seen ${seen.length} of ${ARCADE.length}`);
       await screenshot('lobby-arcade-end');
 
-      const target = (await cardNames(page)).find((name) => !catalogue.find((g) => g.labelGameName === name).isMaintenance);
+      // At the list's end the first rows lie under the sticky block: launch from the last row.
+      const target = (await cardNames(page)).reverse().find((name) => !catalogue.find((g) => g.labelGameName === name).isMaintenance);
       await byTestId(page, `game-card-${target}`).click();
       const frame = await (await page.waitForSelector('iframe[title="page"]', { timeout: 20000 })).contentFrame();
       await frame.waitForSelector('#title');
