@@ -29,7 +29,9 @@ export const LandingContext = lazyPart('LandingContext', () =>
 );
 
 // The landing's provider results (shown while providers are chosen)
-export const ProviderSearchResult = nothing;
+export const ProviderSearchResult = lazyPart('ProviderSearchResult', () =>
+  import('@/components/providerSearch/ProviderSearchResult').then((module) => module.ProviderSearchResult),
+);
 
 // Pages
 export const PromotionScreen = nothing;
