@@ -171,3 +171,6 @@ export const themeColorBase: ThemeColorSet[] = [
   { primary: '#0D14E2', secondary: '#060856', accent: '#383FFF', name: 'Pomarin' },
   { primary: '#7716D5', secondary: '#2E0953', accent: '#9933FF', name: 'Ardune' },
 ];
+
+/** The banner block's height as a fraction of the screen width. */
+export const bannerRatio = 0.49375;

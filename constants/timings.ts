@@ -21,3 +21,6 @@ export const GAME_SEARCH_DELAY_MS = 500;
 export const PROFILE_SUCCESS_AFTER_ERROR_MS = 200;
 /** Presses on the ID-card photo box within this time of the last one are ignored. */
 export const IMAGE_PICKER_DEBOUNCE_MS = 1000;
+/** The banner carousel turns by itself this often, each turn taking BANNER_TURN_MS. */
+export const BANNER_TURN_INTERVAL_MS = 5000;
+export const BANNER_TURN_MS = 500;

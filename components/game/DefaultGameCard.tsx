@@ -14,7 +14,7 @@ import { useCDNImage } from './cdnImage';
 import { FavoriteIcon } from './FavoriteIcon';
 import { GameCardMask } from './GameCardMask';
 import { GameCardTag } from './GameCardTag';
-import { DEFAULT_CARD_SIZE } from './gameCardRules';
+import { DEFAULT_CARD_SIZE, NAME_ROW } from './gameCardRules';
 import { RtpRow } from './RtpRow';
 
 export type DefaultGameCardProps = GameItem & {
@@ -53,7 +53,7 @@ export function DefaultGameCard(props: DefaultGameCardProps) {
         />
         <ThemeView {...inner} borderRadius={radius} overflow="hidden" backgroundColor={Secondary} center>
           <CommonImage
-            testID="game-card-picture"
+            testID="card-picture"
             source={{ uri: getGameCardImageUrl(imageSrc ?? '') }}
             {...inner}
             style={{ borderRadius: radius }}
@@ -75,7 +75,7 @@ export function DefaultGameCard(props: DefaultGameCardProps) {
         {isMaintenance && <GameCardMask />}
       </ThemeView>
       <GameCardTag type={tag} scale={s} />
-      <ThemeView row fillWidth alignItems="center" marginTop={scaled(4)}>
+      <ThemeView row fillWidth alignItems="center" marginTop={scaled(NAME_ROW.marginTop)} height={scaled(NAME_ROW.height)}>
         <ThemeText size={10} flex={1} numberOfLines={1} adjustsFontSizeToFit>
           {label ?? ''}
         </ThemeText>

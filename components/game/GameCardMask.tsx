@@ -31,7 +31,7 @@ export function GameCardMask() {
       borderRadius={scaled(RADIUS)}
       overflow="hidden"
       center
-      testID="game-card-mask">
+      testID="card-mask">
       <LinearGradientCover customGradient={MASK} />
       <ThemeText size={12} center>
         {t('GameCard.maintenance')}

@@ -28,7 +28,7 @@ export function GameCardTag({ type, scale = 1 }: GameCardTagProps) {
       right={scaled(look.box.right)}
       width={width}
       height={height}
-      testID={`game-card-tag-${type}`}>
+      testID={`card-tag-${type}`}>
       <CommonImage
         source={getGameImage(isPromo ? GameImageKeys.Promo : GameImageKeys.New)}
         absolute

@@ -5,7 +5,7 @@ import { ThemeView } from '@/components/common/ThemeView';
 import { useI18n } from '@/hooks/useI18n';
 import { useSkinStore } from '@/stores/SkinStore';
 
-import { readRtp } from './gameCardRules';
+import { readRtp, RTP_ROW } from './gameCardRules';
 
 const BAR_HEIGHT = 4;
 const BAR_RADIUS = 10;
@@ -22,7 +22,7 @@ export function RtpRow({ rtp }: RtpRowProps) {
   const reading = readRtp(rtp);
   if (!reading) {
     return (
-      <ThemeView fillWidth marginTop={scaled(2)}>
+      <ThemeView fillWidth marginTop={scaled(RTP_ROW.marginTop)} height={scaled(RTP_ROW.height)} justifyContent="center">
         <ThemeText size={TEXT_SIZE} center numberOfLines={1}>
           {t('GameCard.noRtpData')}
         </ThemeText>
@@ -30,7 +30,7 @@ export function RtpRow({ rtp }: RtpRowProps) {
     );
   }
   return (
-    <ThemeView row fillWidth alignItems="center" marginTop={scaled(2)} testID="rtp-row">
+    <ThemeView row fillWidth alignItems="center" marginTop={scaled(RTP_ROW.marginTop)} height={scaled(RTP_ROW.height)} testID="rtp-row">
       <ThemeView flexBox height={scaled(BAR_HEIGHT)} borderRadius={scaled(BAR_RADIUS)} backgroundColor={Grey1} overflow="hidden">
         <ThemeView
           height="100%"

@@ -11,6 +11,18 @@ export const DEFAULT_CARD_SIZE = 104;
 export const TOGEL_CARD_WIDTH = 163;
 export const TOGEL_CARD_HEIGHT = 161;
 
+/** The square tile's rows under the picture, in design units: each drawn at a fixed height. */
+export const NAME_ROW = { marginTop: 4, height: 16 };
+export const RTP_ROW = { marginTop: 2, height: 10 };
+
+/** The height a card of the category draws at the default size, in design units. */
+export function drawnCardHeight(category: CategoryType): number {
+  if (category === CategoryType.Togel) return TOGEL_CARD_HEIGHT;
+  const name = NAME_ROW.marginTop + NAME_ROW.height;
+  const rtp = category === CategoryType.Slot ? RTP_ROW.marginTop + RTP_ROW.height : 0;
+  return DEFAULT_CARD_SIZE + name + rtp;
+}
+
 /** The height a grid reserves for one card of the category; cards never measure themselves. */
 export function getCardComponentHeightByType(category: CategoryType): number {
   switch (category) {

@@ -19,6 +19,7 @@ import {
   CategoryRowSelector,
   CategoryScreen,
   LandingContext,
+  ProviderSearchResult,
   SubCategoryRow,
   UserInfoBar,
 } from '@/components/main/pendingParts';
@@ -27,8 +28,9 @@ import { ScrollEdgeMask, type ScrollEdgeMaskHandle } from '@/components/common/S
 import { Marquee } from '@/components/header';
 import { useBannerCollapse } from '@/components/main/useBannerCollapse';
 import { deviceWidthRatio } from '@/constants/device';
-import { CommonMaskType } from '@/constants/enums';
+import { CommonMaskType, SubCategoryKey } from '@/constants/enums';
 import { isAndroid } from '@/constants/platform';
+import { bannerRatio } from '@/constants/constants';
 import { SCROLL_EVENT_THROTTLE_MS } from '@/constants/timings';
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
@@ -36,7 +38,6 @@ import { useGamesStore } from '@/stores/GameStore';
 import { useSkinStore } from '@/stores/SkinStore';
 import { CustomIconNameType, LandingKeys } from '@/theme/enums';
 
-export const bannerRatio = 0.49375;
 
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 const bannerHeight = bannerRatio * windowWidth;
@@ -50,6 +51,8 @@ export function CategoryOrLanding() {
   const COLORS = useSkinStore((state) => state.COLORS);
   const hasBanners = useAppStore((state) => state.banners.length > 0);
   const selectedCategory = useGamesStore((state) => state.selectedCategory);
+  // Chosen providers replace the landing sections with their results.
+  const providerCount = useGamesStore((state) => state.selectedProviderCount);
 
   const listRef = useRef<FlatList<LandingKeys>>(null);
   const containerRef = useRef<View>(null);
@@ -79,7 +82,9 @@ export function CategoryOrLanding() {
   );
 
   const onEndReached = useCallback(() => {
-    if (useGamesStore.getState().selectedCategory) void useApiStore.getState().getGameListInfo(true);
+    const { selectedCategory, selectedSubCategory } = useGamesStore.getState();
+    // The landing's Favorite chip lists the player's favourites in pages, as a category page does.
+    if (selectedCategory || selectedSubCategory === SubCategoryKey.Favorite) void useApiStore.getState().getGameListInfo(true);
   }, []);
 
   const measureListTop = useCallback(() => {
@@ -103,7 +108,7 @@ export function CategoryOrLanding() {
           <ThemeView backgroundColor={COLORS.Fixed.Bg} onLayout={heightOf(setStickyHeight)}>
             <UserInfoBar />
             {hasBanners && (
-              <Animated.View style={bannerStyle}>
+              <Animated.View style={bannerStyle} testID="banner-block">
                 <ThemeView position="absolute" top={0} left={0} right={0} height={bannerHeight}>
                   <Banner />
                 </ThemeView>
@@ -119,7 +124,7 @@ export function CategoryOrLanding() {
       default:
         return (
           <ThemeView minHeight={windowHeight - listTop - stickyHeight}>
-            {selectedCategory ? <CategoryScreen /> : <LandingContext />}
+            {selectedCategory ? <CategoryScreen /> : providerCount > 0 ? <ProviderSearchResult /> : <LandingContext />}
           </ThemeView>
         );
     }
@@ -129,6 +134,7 @@ export function CategoryOrLanding() {
     <ThemeView ref={containerRef} flexBox onLayout={measureListTop}>
       <FlatList
         ref={listRef}
+        testID="landing-list"
         data={ROWS}
         keyExtractor={(row) => row}
         renderItem={renderRow}

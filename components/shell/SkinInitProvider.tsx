@@ -8,11 +8,13 @@ import { FetchColorEvent } from '@/components/shell/events/FetchColorEvent';
 import { FetchLandingDataEvent } from '@/components/shell/events/FetchLandingDataEvent';
 import { GlobalEvent } from '@/components/shell/events/SkinGlobalEvent';
 import { defaultCategory, defaultCategoryList } from '@/constants/seasonalPromotion';
+import { afterLobbySelectionRestored, resetRestoredLandingFilter } from '@/components/landing/landingStartReset';
 import { useGamesStore } from '@/stores/GameStore';
 
 export function SkinInitProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     useGamesStore.getState().initCategory(defaultCategory, defaultCategoryList);
+    return afterLobbySelectionRestored(resetRestoredLandingFilter);
   }, []);
   return (
     <ThemeView flexBox>

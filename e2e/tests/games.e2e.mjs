@@ -45,7 +45,7 @@ export const tests = [
       gameSwitches(backend.state).linkAfterPolls = 1;
       await openShowcase(page, baseUrl);
       await screenshot('games-slot-cards');
-      for (const state of ['game-card-tag-promo', 'game-card-tag-new', 'game-card-mask']) {
+      for (const state of ['card-tag-promo', 'card-tag-new', 'card-mask']) {
         if ((await page.locator(`[data-testid="${state}"]`).count()) === 0) throw new Error(`no card shows ${state}`);
       }
       for (const text of ['No RTP Data', '120%']) await page.getByText(text, { exact: true }).first().waitFor();

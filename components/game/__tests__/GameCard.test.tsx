@@ -34,13 +34,13 @@ beforeEach(() => {
 
 describe('default card', () => {
   it.each([
-    ['promotion and new', { isPromotion: true, isNew: true }, 'game-card-tag-promo'],
-    ['new only', { isNew: true }, 'game-card-tag-new'],
+    ['promotion and new', { isPromotion: true, isNew: true }, 'card-tag-promo'],
+    ['new only', { isNew: true }, 'card-tag-new'],
     ['hot only', { isHot: true }, null],
     ['no tag', {}, null],
   ])('%s', async (_case, tags, ribbon) => {
     await show({ ...slot(), ...tags });
-    const drawn = screen.queryAllByTestId(/^game-card-tag-/).map((node) => node.props.testID);
+    const drawn = screen.queryAllByTestId(/^card-tag-/).map((node) => node.props.testID);
     expect(drawn).toEqual(ribbon ? [ribbon] : []);
   });
 

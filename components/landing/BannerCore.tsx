@@ -1,0 +1,99 @@
+// A parallax carousel: the centre banner with its neighbours peeking in smaller and half
+// transparent, turning by itself, wrapping at both ends, with one dot per banner.
+import { useMemo } from 'react';
+import { Dimensions } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination, type PaginationDotStyle } from 'react-native-reanimated-carousel';
+
+import { scaled } from '@/components/common/scaled';
+import { ThemeView } from '@/components/common/ThemeView';
+import { BANNER_TURN_MS } from '@/constants/timings';
+import type { BannerRecord } from '@/stores/slices/bannerSlice';
+
+import { BannerItem } from './BannerItem';
+import { bannerGeometry, createParallaxAnimation } from './bannerGeometry';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const DOT_GAP = 4;
+
+export interface BannerCoreProps {
+  banners: BannerRecord[];
+  width?: number;
+  onPress?: (banner: BannerRecord) => void;
+  autoPlay?: boolean;
+  autoPlayInterval?: number;
+  scrollAnimationDuration?: number;
+  loop?: boolean;
+  paginationEnabled?: boolean;
+  itemHorizontalMargin?: number;
+  itemGap?: number;
+  inactiveItemShrink?: number;
+  bannerRatio?: number;
+  dotStyle?: PaginationDotStyle;
+  activeDotStyle?: PaginationDotStyle;
+  usePressAnimation?: boolean;
+  marginTop?: number;
+}
+
+export function BannerCore({
+  banners,
+  width = WINDOW_WIDTH,
+  onPress,
+  autoPlay = false,
+  autoPlayInterval,
+  scrollAnimationDuration = BANNER_TURN_MS,
+  loop = true,
+  paginationEnabled = false,
+  itemHorizontalMargin = scaled(40),
+  itemGap = scaled(10),
+  inactiveItemShrink = 0.6875,
+  bannerRatio = 0.51875,
+  dotStyle,
+  activeDotStyle,
+  usePressAnimation = false,
+  marginTop = scaled(12),
+}: BannerCoreProps) {
+  const progress = useSharedValue(0);
+  const geometry = bannerGeometry({ width, itemHorizontalMargin, itemGap, inactiveItemShrink, bannerRatio, marginTop });
+  const { parallaxOffset, centreScale, adjacentScale } = geometry;
+  const itemAnimation = useMemo(
+    () =>
+      createParallaxAnimation({
+        size: width,
+        vertical: false,
+        parallaxScrollingOffset: parallaxOffset,
+        parallaxScrollingScale: centreScale,
+        parallaxAdjacentItemScale: adjacentScale,
+      }),
+    [width, parallaxOffset, centreScale, adjacentScale],
+  );
+  if (banners.length === 0) return null;
+  return (
+    <ThemeView alignItems="center" marginTop={geometry.blockMarginTop} testID="banner-carousel">
+      <Carousel
+        data={banners}
+        keyExtractor={(banner, index) => `${banner.id}-${index}`}
+        style={{ width, height: geometry.height }}
+        loop={loop}
+        autoplay={autoPlay}
+        autoplayInterval={autoPlayInterval}
+        animation={{ type: 'timing', duration: scrollAnimationDuration }}
+        snapMode="page"
+        itemAnimation={itemAnimation}
+        progress={progress}
+        renderItem={({ item }) => (
+          <BannerItem uri={item.uri} disableAnimation={!usePressAnimation} onPress={() => onPress?.(item)} />
+        )}
+      />
+      {paginationEnabled && (
+        <Pagination
+          count={banners.length}
+          progress={progress}
+          dotStyle={dotStyle}
+          activeDotStyle={activeDotStyle}
+          containerStyle={{ gap: DOT_GAP, marginTop: geometry.dotsMarginTop }}
+        />
+      )}
+    </ThemeView>
+  );
+}

@@ -1,0 +1,300 @@
+// The landing body: titled sections of games (campaign, hot games, Slots, Sports, Lottery,
+// Casino), the operator's banks and the closing lines; the landing chip narrows it.
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, type ImageSourcePropType } from 'react-native';
+
+import { CommonImage } from '@/components/common/CommonImage';
+import { Copyright } from '@/components/common/Copyright';
+import { scaled } from '@/components/common/scaled';
+import { ThemeText } from '@/components/common/ThemeText';
+import { ThemeView } from '@/components/common/ThemeView';
+import { FooterSafeAreaSpacer } from '@/components/footer/Footer';
+import { GameCard } from '@/components/game/GameCard';
+import { GameNotFoundView } from '@/components/game/GameNotFoundView';
+import { CategoryType, RowType } from '@/constants/enums';
+import { SCROLL_EVENT_THROTTLE_MS } from '@/constants/timings';
+import { useI18n } from '@/hooks/useI18n';
+import { useOpenGame } from '@/hooks/useOpenGame';
+import { useSeasonalPromotion } from '@/hooks/useSeasonalPromotion';
+import { useApiStore } from '@/stores/ApiStore';
+import { useAppStore } from '@/stores/AppStore';
+import { getRowType } from '@/stores/game/catalogue';
+import type { GameItem } from '@/stores/game/types';
+import { useGamesStore } from '@/stores/GameStore';
+import type { ActiveBank } from '@/stores/slices/activeBankSlice';
+import { useSkinStore } from '@/stores/SkinStore';
+import { CategoryImageKeys, getCategoryImage, getLandingImage, LandingImageKeys } from '@/theme/images';
+
+import { bankTileWidth, LandingSection, landingSections, type SectionLook } from './landingSections';
+
+const ICON_SIZE = 20;
+const CARD_GAP = 11;
+const ROW_CARD = 76;
+const LOTTERY_ROW_CARD = { width: 136, height: 124 };
+const GRID_COLUMNS = 3;
+// The campaign's own title colour.
+const CAMPAIGN_TITLE_COLOUR = '#E8B13A';
+const BANK = { rowGap: 6, columnGap: 14, height: 32, dot: 8, logo: { width: 54, height: 16 } };
+const ACTIVE_DOT = '#14E792';
+const INACTIVE_DOT = '#ff0000';
+
+export interface LandingSectionItemProps {
+  icon: ReactNode;
+  title: string;
+  subTitle?: string;
+  useThemeText?: boolean;
+  noPadding?: boolean;
+  component: ReactNode;
+  testID?: string;
+}
+
+export function LandingSectionItem({ icon, title, subTitle, useThemeText, noPadding, component, testID }: LandingSectionItemProps) {
+  const White = useSkinStore((state) => state.COLORS.Fixed.White);
+  const colour = useThemeText ? CAMPAIGN_TITLE_COLOUR : White;
+  return (
+    <ThemeView marginTop={scaled(12)} paddingHorizontal={noPadding ? 0 : scaled(12)} testID={testID}>
+      <ThemeView row alignItems="center" paddingLeft={noPadding ? scaled(12) : 0}>
+        {icon}
+        <ThemeView marginLeft={scaled(4)}>
+          <ThemeText size={12} color={colour}>
+            {title}
+          </ThemeText>
+          {!!subTitle && (
+            <ThemeText size={8} color={colour}>
+              {subTitle}
+            </ThemeText>
+          )}
+        </ThemeView>
+      </ThemeView>
+      <ThemeView marginTop={scaled(6)}>{component}</ThemeView>
+    </ThemeView>
+  );
+}
+
+const SectionIcon = ({ source }: { source: ImageSourcePropType | undefined }) => (
+  <CommonImage source={source} size={scaled(ICON_SIZE)} contentFit="contain" />
+);
+
+export function LandingHorizontalScrollView({ children }: { children: ReactNode }) {
+  return (
+    <ThemeView>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        overScrollMode="never"
+        bounces={false}
+        decelerationRate="fast"
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        contentContainerStyle={{ columnGap: scaled(8), paddingHorizontal: scaled(16), paddingTop: scaled(6) }}>
+        {children}
+      </ScrollView>
+      <CommonImage source={getLandingImage(LandingImageKeys.LeftShadow)} absolute top={0} bottom={0} left={0} width={scaled(16)} pointerEvents="none" contentFit="fill" />
+      <CommonImage source={getLandingImage(LandingImageKeys.RightShadow)} absolute top={0} bottom={0} right={0} width={scaled(36)} pointerEvents="none" contentFit="fill" />
+    </ThemeView>
+  );
+}
+
+/** Cards of a section: a horizontal row of small cards, or a wrapped grid of full-size ones. */
+function SectionCards({ games, look, small, inset = 0, lottery = false }: { games: GameItem[]; look: SectionLook; small?: { width: number; height: number }; inset?: number; lottery?: boolean }) {
+  const { clickGameCard } = useOpenGame();
+  const cards = games.map((game, index) => (
+    <GameCard
+      key={`${index}_${game.labelGameName}`}
+      gameItem={game}
+      rowType={lottery ? RowType.Odd : getRowType(index, GRID_COLUMNS)}
+      onPress={() => clickGameCard(game)}
+      {...(look === 'row' && small ? { width: scaled(small.width), height: scaled(small.height) } : {})}
+    />
+  ));
+  if (look === 'row') return <LandingHorizontalScrollView>{cards}</LandingHorizontalScrollView>;
+  return (
+    <ThemeView row flexWrap="wrap" gap={scaled(CARD_GAP)} paddingHorizontal={scaled(inset)} justifyContent="flex-start">
+      {cards}
+    </ThemeView>
+  );
+}
+
+const smallRow = { width: ROW_CARD, height: ROW_CARD };
+
+export function LandingPromotionSection({ look }: { look: SectionLook }) {
+  const { category, promotionGameList } = useGamesStore((state) => state.seasonalPromotion.curPromotion);
+  const { promotionGames } = useSeasonalPromotion({ games: promotionGameList });
+  if (!category || promotionGames.length === 0) return null;
+  return (
+    <LandingSectionItem
+      testID="landing-promotion"
+      icon={<SectionIcon source={getLandingImage(LandingImageKeys.Crown)} />}
+      title={category.title}
+      subTitle={category.subTitle}
+      useThemeText
+      noPadding
+      component={
+        look === 'grid' ? (
+          <ThemeView marginTop={scaled(6)}>
+            <SectionCards games={promotionGames} look="grid" inset={12} />
+          </ThemeView>
+        ) : (
+          <SectionCards games={promotionGames} look="row" small={smallRow} />
+        )
+      }
+    />
+  );
+}
+
+export function LandingHotGamesSection({ look }: { look: SectionLook }) {
+  const { t } = useI18n();
+  const list = useGamesStore((state) => state.hotGames.hotGamesList);
+  const { promotionGames } = useSeasonalPromotion({ games: list });
+  if (promotionGames.length === 0) return null;
+  return (
+    <LandingSectionItem
+      testID="landing-hot-games"
+      icon={<SectionIcon source={getLandingImage(LandingImageKeys.Fireball)} />}
+      title={t('LandingPage.hotGames')}
+      noPadding
+      component={<SectionCards games={promotionGames} look={look} small={smallRow} inset={12} />}
+    />
+  );
+}
+
+export function LandingGameSection({ games, title, icon, testID }: { games: GameItem[]; title: string; icon: ReactNode; testID?: string }) {
+  const { promotionGames } = useSeasonalPromotion({ games });
+  if (promotionGames.length === 0) return null;
+  return <LandingSectionItem testID={testID} icon={icon} title={title} component={<SectionCards games={promotionGames} look="grid" />} />;
+}
+
+export function LandingLotterySection() {
+  const { t } = useI18n();
+  const list = useGamesStore((state) => state.landingGames[CategoryType.Togel].list);
+  const { promotionGames } = useSeasonalPromotion({ games: list });
+  if (promotionGames.length === 0) return null;
+  return (
+    <LandingSectionItem
+      testID="landing-lottery"
+      icon={<SectionIcon source={getCategoryImage(CategoryImageKeys.Togel)} />}
+      title={t('LandingPage.lottery')}
+      noPadding
+      component={<SectionCards games={promotionGames} look="row" small={LOTTERY_ROW_CARD} lottery />}
+    />
+  );
+}
+
+/**
+ * The Favorite chip on the landing: the signed-in player's favourite games, asked for as
+ * the Favorite chip of a category page asks (no category), in a grid.
+ */
+export function LandingFavoritesSection() {
+  const games = useGamesStore((state) => state.games);
+  const isAuthenticated = useAppStore((state) => state.isAuthenticated);
+  useEffect(() => {
+    if (!isAuthenticated) return;
+    useGamesStore.getState().clearGameData();
+    void useApiStore.getState().getGameListInfo();
+  }, [isAuthenticated]);
+  if (games.length === 0) {
+    return (
+      <ThemeView minHeight={scaled(200)} testID="landing-favorites-empty">
+        <GameNotFoundView />
+      </ThemeView>
+    );
+  }
+  return (
+    <ThemeView marginTop={scaled(12)} paddingHorizontal={scaled(12)} testID="landing-favorites">
+      <SectionCards games={games} look="grid" />
+    </ThemeView>
+  );
+}
+
+export function PaymentMethodItem({ width, item }: { width: number; item: ActiveBank }) {
+  const Theme = useSkinStore((state) => state.COLORS.Theme);
+  const White = useSkinStore((state) => state.COLORS.Fixed.White);
+  return (
+    <ThemeView
+      width={width}
+      height={scaled(BANK.height)}
+      borderRadius={4}
+      borderWidth={1}
+      borderColor={Theme.Primary}
+      backgroundColor={Theme.Secondary3}
+      row
+      center
+      paddingVertical={scaled(8)}
+      paddingHorizontal={scaled(6)}
+      gap={scaled(4)}
+      testID="bank-tile">
+      <ThemeView
+        width={scaled(BANK.dot)}
+        height={scaled(BANK.dot)}
+        borderRadius={scaled(BANK.dot)}
+        borderWidth={1}
+        borderColor={White}
+        backgroundColor={item.isActive ? ACTIVE_DOT : INACTIVE_DOT}
+        testID={item.isActive ? 'bank-active' : 'bank-inactive'}
+      />
+      <CommonImage source={{ uri: item.bankLogoWhite }} width={scaled(BANK.logo.width)} height={scaled(BANK.logo.height)} contentFit="contain" />
+    </ThemeView>
+  );
+}
+
+export function LandingPaymentMethods() {
+  const banks = useAppStore((state) => state.activeBankList);
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const columnGap = scaled(BANK.columnGap);
+  return (
+    <ThemeView
+      row
+      flexWrap="wrap"
+      justifyContent="center"
+      rowGap={scaled(BANK.rowGap)}
+      columnGap={columnGap}
+      onLayout={(event) => setWidth(bankTileWidth(event.nativeEvent.layout.width, columnGap))}
+      testID="landing-banks">
+      {width !== undefined && banks.map((bank, index) => <PaymentMethodItem key={index} width={width} item={bank} />)}
+    </ThemeView>
+  );
+}
+
+export function LandingContext() {
+  const { t } = useI18n();
+  const providerCount = useGamesStore((state) => state.selectedProviderCount);
+  const subCategory = useGamesStore((state) => state.selectedSubCategory);
+  const landingGames = useGamesStore((state) => state.landingGames);
+  // Chosen providers: the page body shows their results instead (the landing list switches).
+  if (providerCount > 0) return null;
+
+  const render = (section: LandingSection, look: SectionLook) => {
+    switch (section) {
+      case LandingSection.Promotion:
+        return <LandingPromotionSection key={section} look={look} />;
+      case LandingSection.HotGames:
+        return <LandingHotGamesSection key={section} look={look} />;
+      case LandingSection.Slots:
+        return <LandingGameSection key={section} testID="landing-slots" games={landingGames[CategoryType.Slot].list} title={t('LandingPage.slots')} icon={<SectionIcon source={getCategoryImage(CategoryImageKeys.Slot)} />} />;
+      case LandingSection.Sports:
+        return <LandingGameSection key={section} testID="landing-sports" games={landingGames[CategoryType.Sports].list} title={t('LandingPage.sports')} icon={<SectionIcon source={getCategoryImage(CategoryImageKeys.Sports)} />} />;
+      case LandingSection.Lottery:
+        return <LandingLotterySection key={section} />;
+      case LandingSection.Casino:
+        return <LandingGameSection key={section} testID="landing-casino" games={landingGames[CategoryType.Casino].list} title={t('LandingPage.casino')} icon={<SectionIcon source={getCategoryImage(CategoryImageKeys.Casino)} />} />;
+      case LandingSection.Favorites:
+        return <LandingFavoritesSection key={section} />;
+      case LandingSection.PaymentMethods:
+        return (
+          <LandingSectionItem
+            key={section}
+            icon={<SectionIcon source={getLandingImage(LandingImageKeys.Coins)} />}
+            title={t('LandingPage.paymentMethod')}
+            component={<LandingPaymentMethods />}
+          />
+        );
+    }
+  };
+
+  return (
+    <ThemeView testID="landing-context">
+      {landingSections(subCategory).map(({ section, look }) => render(section, look))}
+      <Copyright marginTop={scaled(60)} />
+      <FooterSafeAreaSpacer />
+    </ThemeView>
+  );
+}

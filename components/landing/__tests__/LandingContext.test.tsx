@@ -1,0 +1,116 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { scaled } from '@/components/common/scaled';
+
+import { CategoryType, SubCategoryKey } from '@/constants/enums';
+import type { SeasonalPromotionCategory } from '@/constants/seasonalPromotion';
+import { slotGame } from '@/jest/gameFixtures';
+import { mockApiActions, renderWithApp, resetStores } from '@/jest/testUtils';
+import { useAppStore } from '@/stores/AppStore';
+import type { GameItem } from '@/stores/game/types';
+import { useGamesStore } from '@/stores/GameStore';
+
+import { LandingContext } from '../LandingContext';
+
+const games = (count: number, prefix: string, fields: Partial<GameItem> = {}) =>
+  Array.from({ length: count }, (_, i) => ({ ...slotGame({ labelGameName: `${prefix} ${i + 1}` }), ...fields }));
+
+const CAMPAIGN: SeasonalPromotionCategory = {
+  category: 'slot',
+  titleIconUrl: '',
+  title: 'Festival Imlek',
+  subTitle: '20 Jan - 10 Feb',
+  fixedPromoteBannerID: 1,
+  providerButtonDecoration: 'promo',
+  apiType: [212],
+};
+
+function fillLanding() {
+  const store = useGamesStore.getState();
+  store.setCurPromotion(CAMPAIGN, games(5, 'Promo'));
+  store.setHotGamesList(games(6, 'Hot'));
+  useGamesStore.setState((state) => ({
+    landingGames: {
+      ...state.landingGames,
+      [CategoryType.Slot]: { page: 1, list: games(9, 'Slot'), category: CategoryType.Slot, totalCount: 150 },
+      [CategoryType.Sports]: { page: 1, list: games(3, 'Sport', { category: 'sport' }), category: CategoryType.Sports, totalCount: 24 },
+      [CategoryType.Togel]: { page: 1, list: games(2, 'Pasar', { category: 'lottery' }), category: CategoryType.Togel, totalCount: 16 },
+      [CategoryType.Casino]: { page: 1, list: games(4, 'Meja', { category: 'casino' }), category: CategoryType.Casino, totalCount: 64 },
+    },
+  }));
+  useAppStore.getState().setActiveBankList([
+    { bankLogoWhite: 'https://cdn.example/bca.png', isActive: true },
+    { bankLogoWhite: 'https://cdn.example/bri.png', isActive: false },
+  ]);
+}
+
+const sectionIds = () =>
+  within(screen.getByTestId('landing-context'))
+    .queryAllByTestId(/^landing-(?!context$)/)
+    .map((node) => node.props.testID);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetStores();
+});
+
+describe('LandingContext', () => {
+  it('with every list empty shows only the bank title, the closing lines and the spacer', async () => {
+    await renderWithApp(<LandingContext />);
+    expect(sectionIds()).toEqual(['landing-banks']);
+    expect(screen.getByText('Metode Pembayaran')).toBeTruthy();
+    expect(screen.queryAllByTestId('bank-tile')).toHaveLength(0);
+  });
+
+  it.each([
+    [SubCategoryKey.All, ['landing-promotion', 'landing-hot-games', 'landing-slots', 'landing-sports', 'landing-lottery', 'landing-casino', 'landing-banks']],
+    [SubCategoryKey.PromotionExclusive, ['landing-promotion']],
+    [SubCategoryKey.HotGame, ['landing-hot-games']],
+    [SubCategoryKey.New, []],
+  ])('chip %p shows %p in that order', async (chip, expected) => {
+    fillLanding();
+    useGamesStore.setState({ selectedSubCategory: chip });
+    await renderWithApp(<LandingContext />);
+    expect(sectionIds()).toEqual(expected);
+  });
+
+  it('draws the campaign and hot games as rows of 76-wide cards, and the Slot grid by rows of three', async () => {
+    fillLanding();
+    await renderWithApp(<LandingContext />);
+    const promotion = screen.getByTestId('landing-promotion');
+    expect(within(promotion).getByText('Festival Imlek')).toBeTruthy();
+    expect(within(promotion).getByText('20 Jan - 10 Feb')).toBeTruthy();
+    expect(StyleSheet.flatten(within(promotion).getAllByTestId('default-game-card')[0].props.style).width).toBeCloseTo(scaled(76), 6);
+    expect(within(screen.getByTestId('landing-slots')).getAllByTestId('default-game-card')).toHaveLength(9);
+  });
+
+  it('"Hot Games" turns the hot games into a grid of full-size cards', async () => {
+    fillLanding();
+    useGamesStore.setState({ selectedSubCategory: SubCategoryKey.HotGame });
+    await renderWithApp(<LandingContext />);
+    const first = within(screen.getByTestId('landing-hot-games')).getAllByTestId('default-game-card')[0];
+    expect(StyleSheet.flatten(first.props.style).width).toBeCloseTo(scaled(104), 6);
+  });
+
+  it('marks each bank by its state', async () => {
+    fillLanding();
+    await renderWithApp(<LandingContext />);
+    await act(async () => screen.getByTestId('landing-banks').props.onLayout({ nativeEvent: { layout: { width: 336, height: 40 } } }));
+    // (336 - 2 x 14 scaled) / 3, cut to whole points.
+    const width = Math.floor((336 - 2 * scaled(14)) / 3);
+    expect(screen.getAllByTestId('bank-tile').map((tile) => StyleSheet.flatten(tile.props.style).width)).toEqual([width, width]);
+    expect(screen.getByTestId('bank-active')).toBeTruthy();
+    expect(screen.getByTestId('bank-inactive')).toBeTruthy();
+  });
+
+  it('the Favorite chip asks for the signed-in player\'s favourites and shows them as a grid', async () => {
+    const { getGameListInfo } = mockApiActions('getGameListInfo');
+    getGameListInfo.mockImplementation(async () => useGamesStore.setState({ games: games(2, 'Fav') }));
+    useAppStore.setState({ isAuthenticated: true });
+    useGamesStore.setState({ selectedSubCategory: SubCategoryKey.Favorite });
+    await renderWithApp(<LandingContext />);
+    expect(getGameListInfo).toHaveBeenCalledWith();
+    expect(within(screen.getByTestId('landing-favorites')).getAllByTestId(/^game-card-Fav/)).toHaveLength(2);
+  });
+});

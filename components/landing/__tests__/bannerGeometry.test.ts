@@ -1,0 +1,68 @@
+import { bannerGeometry, createParallaxAnimation } from '../bannerGeometry';
+
+const LOBBY = { itemHorizontalMargin: 40, itemGap: 10, inactiveItemShrink: 0.6875, bannerRatio: 0.49375, marginTop: 8 };
+
+describe('banner geometry', () => {
+  it.each([
+    [
+      'the lobby banner on a 360-wide screen',
+      { width: 360, ...LOBBY },
+      { visibleWidth: 320, visibleHeight: 158, height: 177.75, verticalInset: 9.875, parallaxOffset: 80, blockMarginTop: -1.875, dotsMarginTop: -3.875 },
+    ],
+    [
+      'the defaults',
+      { width: 360, itemHorizontalMargin: 40, itemGap: 10, inactiveItemShrink: 0.6875, bannerRatio: 0.51875, marginTop: 12 },
+      { visibleWidth: 320, visibleHeight: 166, height: 186.75, verticalInset: 10.375, blockMarginTop: 1.625 },
+    ],
+  ])('%s', (_case, input, expected) => {
+    const geometry = bannerGeometry(input);
+    for (const [key, value] of Object.entries(expected)) expect(geometry[key as keyof typeof geometry]).toBeCloseTo(value, 6);
+  });
+
+  it('shows a neighbour 220 by about 108.6, 10 from the centre banner, with 10 of it on screen', () => {
+    const W = 360;
+    const g = bannerGeometry({ width: W, ...LOBBY });
+    const neighbourWidth = W * g.adjacentScale;
+    expect(neighbourWidth).toBeCloseTo(220, 6);
+    expect(g.height * g.adjacentScale).toBeCloseTo(108.6, 1);
+    const nextLeftEdge = W / 2 + (W - g.parallaxOffset) - neighbourWidth / 2;
+    expect(nextLeftEdge - (W / 2 + g.visibleWidth / 2)).toBeCloseTo(10, 6);
+    expect(W - nextLeftEdge).toBeCloseTo(10, 6);
+  });
+});
+
+describe('parallax animation', () => {
+  const g = bannerGeometry({ width: 360, ...LOBBY });
+  const animate = createParallaxAnimation({
+    size: 360,
+    vertical: false,
+    parallaxScrollingOffset: g.parallaxOffset,
+    parallaxScrollingScale: g.centreScale,
+    parallaxAdjacentItemScale: g.adjacentScale,
+  });
+  const read = (p: number) => {
+    const style = animate(p) as { transform: [{ translateX: number }, { scale: number }]; zIndex: number; opacity: number };
+    return { x: style.transform[0].translateX, scale: style.transform[1].scale, zIndex: style.zIndex, opacity: style.opacity };
+  };
+
+  it.each([
+    [-1, -280, g.adjacentScale, 0, 0.5],
+    [0, 0, g.centreScale, 360, 1],
+    [1, 280, g.adjacentScale, 0, 0.5],
+    [0.5, 140, (g.centreScale + g.adjacentScale) / 2, 180, 0.75],
+    [-2, -560, g.adjacentScale, 0, 0.5],
+    [3, 840, g.adjacentScale, 0, 0.5],
+  ])('at p = %p: x %p, scale %p, z %p, opacity %p', (p, x, scale, zIndex, opacity) => {
+    const style = read(p);
+    expect(style.x).toBeCloseTo(x, 6);
+    expect(style.scale).toBeCloseTo(scale, 6);
+    expect(style.zIndex).toBe(zIndex);
+    expect(style.opacity).toBeCloseTo(opacity, 6);
+  });
+
+  it('moves along y when vertical', () => {
+    const [move, scale] = createParallaxAnimation({ size: 200, vertical: true })(1).transform as [{ translateY: number }, { scale: number }];
+    expect(move).toEqual({ translateY: 100 });
+    expect(scale.scale).toBeCloseTo(0.64, 9);
+  });
+});

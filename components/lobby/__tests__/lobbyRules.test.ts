@@ -1,0 +1,98 @@
+import { CategoryInfo } from '@/constants/constants';
+import { CategoryType, SubCategoryKey } from '@/constants/enums';
+import { getSubCategoryItem } from '@/stores/game/catalogue';
+import type { ProviderItem, ProviderTable } from '@/stores/game/types';
+
+import {
+  gridColumnGap,
+  gridColumns,
+  gridRowHeight,
+  gridRowLayout,
+  hasNewProvider,
+  lobbyStripGap,
+  pinnedCategory,
+  providerCountLabel,
+  unpinnedCategories,
+  visibleChips,
+} from '../lobbyRules';
+
+describe('grid', () => {
+  it.each([
+    [CategoryType.Togel, 2, 9.6, 161],
+    [CategoryType.Slot, 3, 12, 136],
+    [CategoryType.Casino, 3, 12, 124],
+    [CategoryType.Arcade, 3, 12, 124],
+  ])('%p: %p columns %p apart, rows %p high (never below the reserved height)', (category, columns, gap, rowHeight) => {
+    expect(gridColumns(category)).toBe(columns);
+    expect(gridColumnGap(columns)).toBe(gap);
+    expect(gridRowHeight(category)).toBe(rowHeight);
+  });
+
+  // Row r is drawn at r x (row height + row gap); the layout must say the same.
+  it.each([
+    [136, 12, 0, { length: 148, offset: 0, index: 0 }],
+    [136, 12, 1, { length: 148, offset: 148, index: 1 }],
+    [161, 12, 10, { length: 173, offset: 1730, index: 10 }],
+  ])('a %p-high row with gap %p: row %p', (rowHeight, gap, row, layout) => {
+    expect(gridRowLayout(rowHeight, gap, row)).toEqual(layout);
+  });
+
+  it.each([
+    [1, 16],
+    [2, 16],
+    [3, 6],
+    [7, 6],
+  ])('a strip of %p lobby games is spaced %p', (count, gap) => {
+    expect(lobbyStripGap(count)).toBe(gap);
+  });
+});
+
+describe('category row', () => {
+  const list = [CategoryType.Slot, CategoryType.Sports, CategoryType.Poker, CategoryType.Casino].map((type) => CategoryInfo[type]);
+  it.each([
+    ['the landing', CategoryType.None, undefined, ['Slot', 'Sport', 'Poker', 'Casino']],
+    ['a category', CategoryType.Poker, 'Poker', ['Slot', 'Sport', 'Casino']],
+    ['a category not in the row', CategoryType.Sabung, undefined, ['Slot', 'Sport', 'Poker', 'Casino']],
+  ])('on %s', (_case, selected, pinned, rest) => {
+    expect(pinnedCategory(list, selected)?.type).toBe(pinned);
+    expect(unpinnedCategories(list, selected).map((item) => item.type)).toEqual(rest);
+  });
+});
+
+describe('sub-category row', () => {
+  const chips = [SubCategoryKey.All, SubCategoryKey.Favorite, SubCategoryKey.New].map(getSubCategoryItem);
+  it.each([
+    [true, true, ['', 'favorite', 'New']],
+    [true, false, ['', 'New']],
+    [false, true, ['', 'New']],
+  ])('signed in %p, favourites %p: chips %p', (signedIn, favorites, ids) => {
+    expect(visibleChips(chips, signedIn, favorites).map((chip) => chip.id)).toEqual(ids);
+  });
+
+  it.each([
+    [0, 'All'],
+    [3, '3'],
+  ])('%p chosen providers read %p', (count, label) => {
+    expect(providerCountLabel(count, 'All')).toBe(label);
+  });
+
+  const provider = (isNew: boolean): ProviderItem => ({
+    providerName: 'Garuda Spin',
+    apiType: 212,
+    isNew,
+    isHot: false,
+    isGacor: false,
+    isPromo: false,
+    isPromoLightning: false,
+    isSelect: false,
+  });
+  const landing = { [CategoryType.Arcade]: { providers: [provider(false), provider(true)] } } as unknown as ProviderTable;
+  it.each([
+    ['the landing, a new provider in another category', CategoryType.None, [], landing, true],
+    ['the landing, none new', CategoryType.None, [], {} as ProviderTable, false],
+    ['a category without new providers, though another has one', CategoryType.Slot, [provider(false)], landing, false],
+    ['a category with a new provider', CategoryType.Slot, [provider(true)], {} as ProviderTable, true],
+  ])('NEW badge on %s', (_case, category, list, table, expected) => {
+    expect(hasNewProvider(category, list, table)).toBe(expected);
+  });
+});

@@ -1,0 +1,69 @@
+// Rules of the category page and its rows: the grid's columns, gaps and fixed item layout,
+// the lobby strip's gap, the chips a player sees and the providers pill's badges.
+import { CategoryType, SubCategoryKey } from '@/constants/enums';
+import type { CategoryItem } from '@/constants/catalogueTypes';
+import { drawnCardHeight, getCardComponentHeightByType } from '@/components/game/gameCardRules';
+import type { ProviderItem, ProviderTable, SubCategoryItem } from '@/stores/game/types';
+
+export const GRID_ROW_GAP = 12;
+export const GRID_SIDE_INSET = 12;
+/** Cards rendered at first and added per batch: the server's page size. */
+export const GRID_BATCH = 30;
+
+export function gridColumns(category: CategoryType): number {
+  return category === CategoryType.Togel ? 2 : 3;
+}
+
+export function gridColumnGap(columns: number): number {
+  return columns === 2 ? 9.6 : 12;
+}
+
+/**
+ * The height of a grid row, in design units: the height reserved for the category's
+ * cards, or the height its cards really draw where that is more (a slot tile with its
+ * name and RTP rows is taller than the reserve), so no row overlaps the next.
+ */
+export function gridRowHeight(category: CategoryType): number {
+  return Math.max(getCardComponentHeightByType(category), drawnCardHeight(category));
+}
+
+/**
+ * Where row `row` of the grid is drawn, in the grid's fixed layout (sizes in points).
+ * The pitch is the row height plus the gap the grid really puts between rows (12, with 2
+ * columns too), so that a scroll to or past a card never jumps.
+ */
+export function gridRowLayout(rowHeight: number, rowGap: number, row: number) {
+  const length = rowHeight + rowGap;
+  return { length, offset: length * row, index: row };
+}
+
+/** Space between the lobby cards of the strip. */
+export function lobbyStripGap(count: number): number {
+  return count < 3 ? 16 : 6;
+}
+
+/** The chips shown: Favorite only for a signed-in player with favourites enabled. */
+export function visibleChips(chips: SubCategoryItem[], isAuthenticated: boolean, favoriteEnabled: boolean): SubCategoryItem[] {
+  if (isAuthenticated && favoriteEnabled) return chips;
+  return chips.filter((chip) => chip.id !== SubCategoryKey.Favorite);
+}
+
+export function providerCountLabel(count: number, allLabel: string): string {
+  return count === 0 ? allLabel : String(count);
+}
+
+/** The pill's NEW badge: a new provider in the chosen category, or in any one on the landing. */
+export function hasNewProvider(category: CategoryType, providerList: ProviderItem[], landing: ProviderTable): boolean {
+  if (category !== CategoryType.None) return providerList.some((provider) => provider.isNew);
+  return Object.values(CategoryType).some((type) => (landing[type]?.providers ?? []).some((provider) => provider.isNew));
+}
+
+/** The category list without the pinned one (matched on its type). */
+export function unpinnedCategories(list: CategoryItem[], selected: CategoryType): CategoryItem[] {
+  return list.filter((item) => item.menuSettings.type !== selected);
+}
+
+export function pinnedCategory(list: CategoryItem[], selected: CategoryType): CategoryItem | undefined {
+  return selected === CategoryType.None ? undefined : list.find((item) => item.type === selected);
+}
+

@@ -1,0 +1,105 @@
+// The category pages: each category from the landing's category row, two chips, a 61-game
+// category scrolled to its end (three pages, every game once), and a launch from the grid.
+import { createRequire } from 'node:module';
+
+import { openApp, signIn } from '../lib/signIn.mjs';
+
+const require = createRequire(import.meta.url);
+const catalogue = require('../../dev-backend/fixtures/games.json');
+
+const CATEGORIES = ['Slot', 'Sport', 'Poker', 'Casino', 'Lottery', 'Fish', 'crash', 'arcade', 'sabung'];
+const ARCADE = catalogue.filter((game) => game.category === 'arcade').map((game) => game.labelGameName);
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/** The main screen, signed in as the fixture player or as a guest. */
+async function openMain(page, baseUrl, { signedIn = false } = {}) {
+  if (signedIn) await signIn(page, baseUrl);
+  else await openApp(page, baseUrl);
+  await byTestId(page, 'category-row').waitFor({ timeout: 30000 });
+}
+
+async function chooseCategory(page, type) {
+  await byTestId(page, `category-${type}`).first().click();
+  await byTestId(page, `category-screen-${type}`).waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
+}
+
+const cardNames = (page) =>
+  page.$$eval('[data-testid="category-grid"] [data-testid^="game-card-"]', (cards) =>
+    cards.map((card) => card.getAttribute('data-testid').slice('game-card-'.length)),
+  );
+
+/** Scrolls the landing list by one screen; false once at its end. */
+const scrollList = (page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="landing-list"]');
+    const before = list.scrollTop;
+    list.scrollTop = before + list.clientHeight * 0.8;
+    return list.scrollTop > before;
+  });
+
+export const tests = [
+  {
+    name: 'every category of the row opens its grid; Slot, Lottery and Casino look right',
+    run: async ({ page, baseUrl, screenshot }) => {
+      await openMain(page, baseUrl);
+      for (const type of CATEGORIES) {
+        await chooseCategory(page, type);
+        const pinned = await byTestId(page, `category-${type}`).first().getAttribute('aria-selected');
+        if (pinned !== 'true') throw new Error(`${type} is not pinned`);
+        if (type === 'Slot' || type === 'Lottery' || type === 'Casino') {
+          await page.waitForFunction(() => [...document.images].filter((i) => i.closest('[data-testid="category-grid"]')).every((i) => i.complete));
+          await screenshot(`lobby-grid-${type.toLowerCase()}`);
+        }
+        if (type === 'Casino' && (await byTestId(page, 'provider-lobby-games').count()) !== 1) throw new Error('no lobby strip on Casino');
+        if (type === 'Lottery' && (await byTestId(page, 'togel-game-card').count()) === 0) throw new Error('no lottery cards');
+      }
+    },
+  },
+  {
+    name: 'two chips narrow the Slot grid',
+    run: async ({ page, baseUrl, backend, screenshot }) => {
+      await openMain(page, baseUrl);
+      await chooseCategory(page, 'Slot');
+      for (const chip of ['hot', 'Megaways']) {
+        await byTestId(page, `chip-${chip}`).click();
+        await page.waitForFunction((id) => document.querySelector(`[data-testid="chip-${id}"]`)?.getAttribute('aria-selected') === 'true', chip);
+        await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
+        const wanted = catalogue.filter((g) => g.category === 'slot' && g.subCategory.some((t) => t.toLowerCase() === chip.toLowerCase()));
+        const shown = await cardNames(page);
+        if (shown.length === 0 || shown.some((name) => !wanted.some((g) => g.labelGameName === name))) {
+          throw new Error(`chip ${chip} shows ${shown.join(', ')}`);
+        }
+      }
+      const last = backend.requests('/AppService/GetGameListInfo').at(-1).body.gameListInfo;
+      if (last.subCategory !== 'Megaways' || last.category !== 'slot') throw new Error(`last request ${JSON.stringify(last)}`);
+      await screenshot('lobby-chip-megaways');
+    },
+  },
+  {
+    name: 'a 61-game category scrolls to its end in three pages, each game once, and a grid card launches',
+    run: async ({ page, baseUrl, backend, screenshot }) => {
+      await openMain(page, baseUrl, { signedIn: true });
+      await chooseCategory(page, 'arcade');
+      const seen = [];
+      for (let step = 0; step < 60; step += 1) {
+        for (const name of await cardNames(page)) if (!seen.includes(name)) seen.push(name);
+        if (seen.length === ARCADE.length) break;
+        if (!(await scrollList(page))) await page.waitForTimeout(300);
+        await page.waitForTimeout(120);
+      }
+      const pages = backend.requests('/AppService/GetGameListInfo/Auth').map((r) => r.body.gameListInfo).filter((i) => i.category === 'arcade').map((i) => i.pageIndex);
+      if (JSON.stringify(pages) !== '[1,2,3]') throw new Error(`pages asked: ${pages}`);
+      if (JSON.stringify([...seen].sort()) !== JSON.stringify([...ARCADE].sort())) throw new Error(`seen ${seen.length} of ${ARCADE.length}`);
+      await screenshot('lobby-arcade-end');
+
+      // At the list's end the first rows lie under the sticky block: launch from the last row.
+      const target = (await cardNames(page)).reverse().find((name) => !catalogue.find((g) => g.labelGameName === name).isMaintenance);
+      await byTestId(page, `game-card-${target}`).click();
+      const frame = await (await page.waitForSelector('iframe[title="page"]', { timeout: 20000 })).contentFrame();
+      await frame.waitForSelector('#title');
+      if ((await frame.textContent('#title')) !== target) throw new Error('another game opened');
+    },
+  },
+];
