@@ -30,7 +30,9 @@ export const TransactionScreen = lazyPart('TransactionScreen', () =>
 export const AccountSettingsScreen = nothing;
 export const ReferralKYCScreen = nothing;
 export const BonusScreen = nothing;
-export const VipMainPage = nothing;
+export const VipMainPage = lazyPart('VipMainPage', () =>
+  import('@/components/vip/page/VipMainPage').then((module) => module.VipMainPage),
+);
 
 // Overlays
 export const ProviderSearchModal = lazyPart('ProviderSearchModal', () =>
@@ -54,7 +56,9 @@ export const PromotionPopupModal = lazyPart('PromotionPopupModal', () =>
   import('@/components/vip/promotion/PromotionPopupModal').then((module) => module.PromotionPopupModal),
 );
 export const ReferralKYCModal = nothing;
-export const VipAllHistoryModal = nothing;
+export const VipAllHistoryModal = lazyPart('VipAllHistoryModal', () =>
+  import('@/components/vip/history/VipAllHistoryModal').then((module) => module.VipAllHistoryModal),
+);
 export const LoadingGameModal = lazyPart('LoadingGameModal', () =>
   import('@/components/playGame/LoadingGameModal').then((module) => module.LoadingGameModal),
 );

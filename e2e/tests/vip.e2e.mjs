@@ -1,6 +1,11 @@
 // VIP roads of a signed-in player on the main screen: the promotion pop-up, the user-info
 // bar, and claiming money and free-spin rewards.
+import { createRequire } from 'node:module';
+
 import { runCampaigns } from '../lib/campaignPictures.mjs';
+
+const require = createRequire(import.meta.url);
+const { vipSwitches } = require('../../dev-backend/routes/vip.js');
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
@@ -10,15 +15,54 @@ function expectEqual(actual, expected, what) {
   }
 }
 
-// Signs in through the menu showcase's hook and leaves for the main screen.
-async function signInAndOpenMain(page, baseUrl, account = 'demo01', password = 'Demo@1234') {
+async function openMainAsGuest(page, baseUrl) {
   await page.goto(`${baseUrl}/test?showcase=menu`);
   await page.waitForFunction(() => !!window.__menuShowcase, null, { timeout: 30000 });
   await page.evaluate(() => window.__menuShowcase.loadContent());
+}
+
+async function signIn(page, account = 'demo01', password = 'Demo@1234') {
   const signedIn = await page.evaluate(([a, p]) => window.__menuShowcase.signIn(a, p), [account, password]);
   if (!signedIn) throw new Error(`sign-in of ${account} failed`);
+}
+
+async function showMain(page) {
   await page.evaluate(() => window.__menuShowcase.openMain());
   await byTestId(page, 'brand-header').waitFor({ timeout: 20000 });
+}
+
+// Signs in through the menu showcase's hook and leaves for the main screen.
+async function signInAndOpenMain(page, baseUrl, account, password) {
+  await openMainAsGuest(page, baseUrl);
+  await signIn(page, account, password);
+  await showMain(page);
+}
+
+async function openVipFromMenu(page) {
+  await byTestId(page, 'brand-header-menu-button').click();
+  await byTestId(page, 'menu-panel').waitFor();
+  await page.waitForTimeout(650); // the slide-in
+  await byTestId(page, 'menu-item-vip').click();
+  await byTestId(page, 'page-body').and(page.locator('[aria-label="page-VIP"]')).waitFor({ timeout: 10000 });
+}
+
+/** A local calendar date some days back, as the calendar names its day cells. */
+const daysAgo = (page, days) =>
+  page.evaluate((n) => {
+    const d = new Date(Date.now() - n * 86400000);
+    const pad = (v) => String(v).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }, days);
+
+async function pickDay(page, field, day) {
+  await byTestId(page, field).click();
+  await byTestId(page, 'date-picker-calendar').waitFor();
+  const cell = byTestId(page, `date-picker-control.day_${day}`);
+  for (let tries = 0; tries < 4 && !(await cell.isVisible()); tries += 1) {
+    await page.locator('[data-testid="date-picker-calendar"] [data-testid$="rightArrow"]').first().click();
+  }
+  await cell.click();
+  await byTestId(page, 'date-picker-calendar').waitFor({ state: 'detached' });
 }
 
 const storeState = (page) => page.evaluate(() => window.__menuShowcase.state());
@@ -35,6 +79,70 @@ async function pressToastClose(page) {
 }
 
 export const tests = [
+  {
+    name: 'the VIP pages: guest, signed in with XP search, whitelist, rules and history, and between seasons',
+    run: async ({ page, backend, baseUrl, screenshot }) => {
+      await openMainAsGuest(page, baseUrl);
+      await showMain(page);
+      await openVipFromMenu(page);
+      await byTestId(page, 'vip-guest-page').waitFor({ timeout: 10000 });
+      await byTestId(page, 'vip-level-card-10').waitFor();
+      await screenshot('vip-page-guest');
+      await byTestId(page, 'vip-guest-sign-in').click();
+      expectEqual((await storeState(page)).userAccessModalVisible, true, 'the sign-in modal asked for');
+
+      // Signing in on the VIP tab turns the page into the player's own.
+      await signIn(page);
+      await byTestId(page, 'vip-signed-in-page').waitFor({ timeout: 10000 });
+      await byTestId(page, 'vip-arc-form').waitFor();
+      await byTestId(page, 'vip-level-claim-3').waitFor({ timeout: 10000 });
+      await screenshot('vip-page-signed-in');
+
+      const xpLine = byTestId(page, 'vip-xp-total');
+      await byTestId(page, 'vip-xp-search').click();
+      await xpLine.getByText('XP Slot Total:  21450').waitFor({ timeout: 10000 });
+      await pickDay(page, 'vip-xp-start', await daysAgo(page, 16));
+      await byTestId(page, 'vip-xp-search').click();
+      await xpLine.getByText('XP Slot Total:  16100').waitFor({ timeout: 10000 });
+      await screenshot('vip-xp-search');
+
+      await byTestId(page, 'vip-whitelist-open').click();
+      const whitelist = byTestId(page, 'vip-whitelist');
+      await whitelist.waitFor({ timeout: 10000 });
+      await whitelist.getByText('Slot', { exact: true }).waitFor();
+      await screenshot('vip-whitelist');
+      await whitelist.hover();
+      await page.mouse.wheel(0, 600);
+      await byTestId(page, 'scrollbar-thumb').waitFor();
+      await screenshot('vip-whitelist-scrolled');
+      await byTestId(page, 'popup-close').click();
+
+      await byTestId(page, 'vip-rules-toggle').click();
+      const rules = page.frameLocator('[data-testid="vip-rules"] iframe');
+      await rules.getByText('Ketentuan Program VIP').waitFor({ timeout: 10000 });
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="vip-rules"]');
+        return box && box.getBoundingClientRect().height > 150;
+      });
+      await byTestId(page, 'vip-rules').scrollIntoViewIfNeeded();
+      await screenshot('vip-rules');
+
+      await byTestId(page, 'vip-history-show-all').click();
+      await byTestId(page, 'vip-all-history').waitFor();
+      await byTestId(page, 'vip-all-history-card-2').waitFor();
+      await screenshot('vip-all-history');
+      await byTestId(page, 'vip-all-history-card-0').click();
+      await byTestId(page, 'vip-all-history').waitFor({ state: 'detached' });
+      expectEqual((await storeState(page)).tabType, 'bonus', 'a season with rewards leads to My Bonus');
+
+      // No season running: the VIP tab shows the coming one.
+      vipSwitches(backend.state).betweenSeasons = true;
+      await openVipFromMenu(page);
+      await byTestId(page, 'vip-next-season-page').waitFor({ timeout: 10000 });
+      await page.getByText('Next Season VIP').waitFor();
+      await screenshot('vip-page-next-season');
+    },
+  },
   {
     name: 'the promotion pop-up greets the player, a ticked banner is followed and never shown again',
     run: async ({ page, backend, baseUrl, screenshot }) => {

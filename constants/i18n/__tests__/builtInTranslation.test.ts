@@ -42,7 +42,7 @@ const expectedNamespaces: [string, number][] = [
   ['Tournament', 43],
   ['Transaction', 11],
   ['Validation', 11],
-  ['Vip', 42],
+  ['Vip', 43],
   ['WalletModal', 55],
   ['Webview', 1],
 ];
@@ -52,11 +52,11 @@ describe('builtInTranslation shape', () => {
     expect(Object.keys(builtInTranslation[ns as keyof typeof builtInTranslation] ?? {})).toHaveLength(count);
   });
 
-  it('has 34 namespaces in the listed order and 464 keys holding 471 texts', () => {
+  it('has 34 namespaces in the listed order and 465 keys holding 472 texts', () => {
     expect(namespaces.map(([ns]) => ns)).toEqual(expectedNamespaces.map(([ns]) => ns));
     expect(namespaces).toHaveLength(34);
-    expect(entries).toHaveLength(464);
-    expect(texts).toHaveLength(471);
+    expect(entries).toHaveLength(465);
+    expect(texts).toHaveLength(472);
   });
 
   it('has exactly three list-valued keys, with their lengths', () => {
