@@ -68,6 +68,7 @@ const hook: MenuShowcaseHook = {
       tabType: useSkinStore.getState().tabType,
       selectedCategory: useGamesStore.getState().selectedCategory,
       selectedProvider: useGamesStore.getState().selectedProvider,
+      bonusFilterSeason: app.bonusFilterSeason,
     };
   },
 };

@@ -29,7 +29,9 @@ export const TransactionScreen = lazyPart('TransactionScreen', () =>
 );
 export const AccountSettingsScreen = nothing;
 export const ReferralKYCScreen = nothing;
-export const BonusScreen = nothing;
+export const BonusScreen = lazyPart('BonusScreen', () =>
+  import('@/components/bonus/BonusScreen').then((module) => module.BonusScreen),
+);
 export const VipMainPage = lazyPart('VipMainPage', () =>
   import('@/components/vip/page/VipMainPage').then((module) => module.VipMainPage),
 );

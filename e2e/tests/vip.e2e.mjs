@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { runCampaigns } from '../lib/campaignPictures.mjs';
 
 const require = createRequire(import.meta.url);
-const { vipSwitches } = require('../../dev-backend/routes/vip.js');
+const { clearVipPlayer, vipSwitches } = require('../../dev-backend/routes/vip.js');
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
@@ -38,13 +38,15 @@ async function signInAndOpenMain(page, baseUrl, account, password) {
   await showMain(page);
 }
 
-async function openVipFromMenu(page) {
+async function openFromMenu(page, tile, tabType) {
   await byTestId(page, 'brand-header-menu-button').click();
   await byTestId(page, 'menu-panel').waitFor();
   await page.waitForTimeout(650); // the slide-in
-  await byTestId(page, 'menu-item-vip').click();
-  await byTestId(page, 'page-body').and(page.locator('[aria-label="page-VIP"]')).waitFor({ timeout: 10000 });
+  await byTestId(page, `menu-item-${tile}`).click();
+  await byTestId(page, 'page-body').and(page.locator(`[aria-label="page-${tabType}"]`)).waitFor({ timeout: 10000 });
 }
+
+const openVipFromMenu = (page) => openFromMenu(page, 'vip', 'VIP');
 
 /** A local calendar date some days back, as the calendar names its day cells. */
 const daysAgo = (page, days) =>
@@ -79,6 +81,54 @@ async function pressToastClose(page) {
 }
 
 export const tests = [
+  {
+    name: 'My Bonus: the countdown ticks, a reward is claimed, the history filters by season; a player with nothing',
+    run: async ({ page, backend, baseUrl, screenshot }) => {
+      await signInAndOpenMain(page, baseUrl);
+      await openFromMenu(page, 'myBonus', 'bonus');
+      const countdown = byTestId(page, 'season-countdown');
+      await countdown.waitFor({ timeout: 10000 });
+      const reading = () => countdown.innerText();
+      const first = await reading();
+      await page.waitForTimeout(2200);
+      if ((await reading()) === first) throw new Error(`the countdown did not move from ${first}`);
+      await screenshot('bonus-claimable');
+
+      await byTestId(page, 'claimable-23-4').click();
+      await page.getByText('Anda berhasil mengklaim hadiah uang Rp 100.000 dari level Silver').waitFor({ timeout: 10000 });
+      await screenshot('bonus-claimed-money');
+      await byTestId(page, 'toast-close').click();
+      await byTestId(page, 'claimable-23-4').waitFor({ state: 'detached', timeout: 10000 });
+
+      await page.getByText('Redeemed History', { exact: true }).click();
+      await byTestId(page, 'bonus-redeemed-list').waitFor();
+      await byTestId(page, 'redeemed-6-1').waitFor();
+      await screenshot('bonus-redeemed-all');
+      // Switching tabs loads nothing; choosing a season loads its history, the new claim in it.
+      await byTestId(page, 'filter-row').getByText('Musim Rajawali', { exact: true }).click();
+      await byTestId(page, 'redeemed-6-1').waitFor({ state: 'detached', timeout: 10000 });
+      await byTestId(page, 'redeemed-7-4').waitFor();
+      expectEqual((await storeState(page)).bonusFilterSeason, '7', 'season filter');
+      await screenshot('bonus-redeemed-season');
+      await byTestId(page, 'filter-row').getByText('Semua', { exact: true }).click();
+      await byTestId(page, 'redeemed-6-1').waitFor({ timeout: 10000 });
+
+      // A player without any VIP history sees the way to the VIP page on both tabs.
+      clearVipPlayer(backend.state, 'sari88');
+      await page.evaluate(() => window.__menuShowcase.signOut());
+      await signIn(page, 'sari88', 'Sari@2024');
+      // The page loads when it opens: leave it and come back.
+      await openVipFromMenu(page);
+      await openFromMenu(page, 'myBonus', 'bonus');
+      await byTestId(page, 'bonus-access-now').waitFor({ timeout: 10000 });
+      await screenshot('bonus-empty-redeemed');
+      await page.getByText('Claimable Rewards', { exact: true }).click();
+      await byTestId(page, 'bonus-access-now').waitFor();
+      await screenshot('bonus-empty-claimable');
+      await byTestId(page, 'bonus-access-now-button').click();
+      await byTestId(page, 'page-body').and(page.locator('[aria-label="page-VIP"]')).waitFor();
+    },
+  },
   {
     name: 'the VIP pages: guest, signed in with XP search, whitelist, rules and history, and between seasons',
     run: async ({ page, backend, baseUrl, screenshot }) => {
