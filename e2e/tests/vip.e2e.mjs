@@ -3,6 +3,7 @@
 import { createRequire } from 'node:module';
 
 import { runCampaigns } from '../lib/campaignPictures.mjs';
+import { openLogIn, submitLogIn, waitForSignedIn } from '../lib/signIn.mjs';
 
 const require = createRequire(import.meta.url);
 const { clearVipPlayer, vipSwitches } = require('../../dev-backend/routes/vip.js');
@@ -15,15 +16,12 @@ function expectEqual(actual, expected, what) {
   }
 }
 
+// The menu showcase's hook reads the stores for the checks below; the road itself runs on
+// the main screen, where the player signs in through the sign-in modal.
 async function openMainAsGuest(page, baseUrl) {
   await page.goto(`${baseUrl}/test?showcase=menu`);
   await page.waitForFunction(() => !!window.__menuShowcase, null, { timeout: 30000 });
   await page.evaluate(() => window.__menuShowcase.loadContent());
-}
-
-async function signIn(page, account = 'demo01', password = 'Demo@1234') {
-  const signedIn = await page.evaluate(([a, p]) => window.__menuShowcase.signIn(a, p), [account, password]);
-  if (!signedIn) throw new Error(`sign-in of ${account} failed`);
 }
 
 async function showMain(page) {
@@ -31,11 +29,20 @@ async function showMain(page) {
   await byTestId(page, 'brand-header').waitFor({ timeout: 20000 });
 }
 
-// Signs in through the menu showcase's hook and leaves for the main screen.
-async function signInAndOpenMain(page, baseUrl, account, password) {
+async function signIn(page, username = 'demo01', password = 'Demo@1234') {
+  await openLogIn(page);
+  await submitLogIn(page, { username, password });
+  await waitForSignedIn(page);
+}
+
+async function signOut(page) {
+  await page.evaluate(() => window.__menuShowcase.signOut());
+}
+
+async function signInAndOpenMain(page, baseUrl, username, password) {
   await openMainAsGuest(page, baseUrl);
-  await signIn(page, account, password);
   await showMain(page);
+  await signIn(page, username, password);
 }
 
 async function openFromMenu(page, tile, tabType) {
@@ -115,7 +122,7 @@ export const tests = [
 
       // A player without any VIP history sees the way to the VIP page on both tabs.
       clearVipPlayer(backend.state, 'sari88');
-      await page.evaluate(() => window.__menuShowcase.signOut());
+      await signOut(page);
       await signIn(page, 'sari88', 'Sari@2024');
       // The page loads when it opens: leave it and come back.
       await openVipFromMenu(page);
@@ -138,11 +145,11 @@ export const tests = [
       await byTestId(page, 'vip-guest-page').waitFor({ timeout: 10000 });
       await byTestId(page, 'vip-level-card-10').waitFor();
       await screenshot('vip-page-guest');
+      // "Masuk" opens the sign-in modal; signing in on the VIP tab turns the page into the player's own.
       await byTestId(page, 'vip-guest-sign-in').click();
-      expectEqual((await storeState(page)).userAccessModalVisible, true, 'the sign-in modal asked for');
-
-      // Signing in on the VIP tab turns the page into the player's own.
-      await signIn(page);
+      await byTestId(page, 'log-in-form').waitFor({ timeout: 10000 });
+      await submitLogIn(page, { username: 'demo01', password: 'Demo@1234' });
+      await waitForSignedIn(page);
       await byTestId(page, 'vip-signed-in-page').waitFor({ timeout: 10000 });
       await byTestId(page, 'vip-arc-form').waitFor();
       await byTestId(page, 'vip-level-claim-3').waitFor({ timeout: 10000 });
@@ -214,8 +221,8 @@ export const tests = [
 
       // Sign out and in again: another banner may show, the ticked one never.
       for (let round = 0; round < 3; round += 1) {
-        await page.evaluate(() => window.__menuShowcase.signOut());
-        await page.evaluate(() => window.__menuShowcase.signIn('demo01', 'Demo@1234'));
+        await signOut(page);
+        await signIn(page);
         await page.waitForTimeout(1500);
         const next = byTestId(page, 'promotion-popup-picture');
         if (await next.isVisible().catch(() => false)) {
