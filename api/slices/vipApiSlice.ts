@@ -37,8 +37,11 @@ export type VipApiSlice = {
   getVipLevelAndRewardsAuth: () => Promise<void>;
   getClaimbleVipRewards: () => Promise<boolean>;
   getVipAllSeason: () => Promise<void>;
-  /** Without an id: the rewards of all seasons. */
-  getRewardVipHistory: (id?: number) => Promise<void>;
+  /**
+   * Without an id: the rewards of all seasons. True when stored, false when the load
+   * failed (the list it had is put back), undefined when a later call replaced this one.
+   */
+  getRewardVipHistory: (id?: number) => Promise<boolean | undefined>;
   readyToClaimReward: (claim: { level: number; vipSettingId: number }) => Promise<boolean>;
   /** `apiType` names the chosen free-spin provider; a money reward goes without it. */
   redeemRewards: (claim: { vipSettingId: number; apiType?: number; level: number }) => Promise<boolean>;
@@ -52,6 +55,9 @@ type AuthLevelTableReply = { vip?: VipLevel[]; vipSettingId?: number };
 type RewardListReply = { vip?: VipReward[] };
 type ClaimReply = { money?: number; freeSpinsReward?: FreeSpinReward[] | null };
 type WhitelistReply = { apiTypes?: number[] | null; enabledCategory?: number[] | null; lastUpdateTime?: string };
+
+/** Counts history loads, so that only the reply of the latest one is stored. */
+let historyRequests = 0;
 
 const EMPTY_NEXT_SEASON: NextSeason = { name: '', startDate: '', endDate: '', icon: '' };
 
@@ -152,14 +158,23 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
   },
 
   getRewardVipHistory: async (id) => {
+    const ticket = ++historyRequests;
+    const before = app().bonusRedeemedGroup;
     app().cleanBonusRedeemedGroup();
     const reply = await request<RewardListReply>(
       API_ENDPOINTS.vip.getRewardVipHistory,
       id === undefined ? {} : { id },
       { shape: VIP.rewardList },
     );
-    if (!reply.ok || !isRecord(reply.data) || !Array.isArray(reply.data.vip)) return;
+    // A reply to a season choice that a later one replaced would show the wrong season.
+    if (ticket !== historyRequests) return undefined;
+    if (!reply.ok || !isRecord(reply.data) || !Array.isArray(reply.data.vip)) {
+      // A failed load keeps what the list showed rather than a "no rewards" view.
+      app().setBonusRedeemedGroup(before);
+      return false;
+    }
     app().setBonusRedeemedGroup(groupRedeemedRewards(reply.data.vip));
+    return true;
   },
 
   readyToClaimReward: ({ level, vipSettingId }) =>

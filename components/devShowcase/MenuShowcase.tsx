@@ -33,7 +33,12 @@ declare global {
 }
 
 const hook: MenuShowcaseHook = {
-  signIn: (username, password) => useApiStore.getState().userLogin({ username, password }),
+  // The log-in action leaves the loading overlay to the form that called it; so does this.
+  signIn: async (username, password) => {
+    const signedIn = await useApiStore.getState().userLogin({ username, password });
+    useAppStore.getState().setLoading(false);
+    return signedIn;
+  },
   signOut: () => useAppStore.getState().logout(),
   loadContent: async () => {
     const api = useApiStore.getState();
@@ -63,6 +68,7 @@ const hook: MenuShowcaseHook = {
       tabType: useSkinStore.getState().tabType,
       selectedCategory: useGamesStore.getState().selectedCategory,
       selectedProvider: useGamesStore.getState().selectedProvider,
+      bonusFilterSeason: app.bonusFilterSeason,
     };
   },
 };

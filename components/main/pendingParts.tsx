@@ -48,8 +48,12 @@ export const AccountSettingsScreen = lazyPart('AccountSettingsScreen', () =>
 export const ReferralKYCScreen = lazyPart('ReferralKYCScreen', () =>
   import('@/components/referralKYC/ReferralKYCScreen').then((module) => module.ReferralKYCScreen),
 );
-export const BonusScreen = nothing;
-export const VipMainPage = nothing;
+export const BonusScreen = lazyPart('BonusScreen', () =>
+  import('@/components/bonus/BonusScreen').then((module) => module.BonusScreen),
+);
+export const VipMainPage = lazyPart('VipMainPage', () =>
+  import('@/components/vip/page/VipMainPage').then((module) => module.VipMainPage),
+);
 
 // Overlays
 export const ProviderSearchModal = lazyPart('ProviderSearchModal', () =>
@@ -75,7 +79,9 @@ export const PromotionPopupModal = lazyPart('PromotionPopupModal', () =>
 export const ReferralKYCModal = lazyPart('ReferralKYCModal', () =>
   import('@/components/referral/ReferralKYCModal').then((module) => module.ReferralKYCModal),
 );
-export const VipAllHistoryModal = nothing;
+export const VipAllHistoryModal = lazyPart('VipAllHistoryModal', () =>
+  import('@/components/vip/history/VipAllHistoryModal').then((module) => module.VipAllHistoryModal),
+);
 export const LoadingGameModal = lazyPart('LoadingGameModal', () =>
   import('@/components/playGame/LoadingGameModal').then((module) => module.LoadingGameModal),
 );

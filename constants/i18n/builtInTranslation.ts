@@ -104,6 +104,7 @@ export const builtInTranslation = {
     claimYourReward: 'Claim your VIP Badge\nYour Reward are awaits',
     inProgressTitle: 'Claim in Progress',
     inProgressDesc: 'Your Money and Free Spins Reward claim is still being processed. \nPlease wait a moment. If it doesn’t go through, our support team will be happy to assist you. We appreciate your patience.',
+    historyLoadFailed: 'The redeemed history could not be loaded. Please try again later.',
   },
   ClaimRewardModal: {
     freeSpins: ' {{freeSpins}} Free Spins',
@@ -481,6 +482,7 @@ export const builtInTranslation = {
     vipWhitelistDesc: 'Hanya perputaran permainan dari penyedia berikut yang akan dihitung untuk perhitungan VIP XP Anda. Daftar ini dapat diperbarui dari waktu ke waktu untuk memastikan pengalaman pengguna terbaik.',
     currentXP: 'Current XP',
     vipHistoryRemainingDays: '{{remainingDays}} hari tersisa',
+    vipWhitelistLoadFailed: 'The provider whitelist could not be loaded. Please try again later.',
   },
   WalletModal: {
     depositTabName: 'Deposit',

@@ -1,6 +1,12 @@
 // VIP roads of a signed-in player on the main screen: the promotion pop-up, the user-info
 // bar, and claiming money and free-spin rewards.
+import { createRequire } from 'node:module';
+
 import { runCampaigns } from '../lib/campaignPictures.mjs';
+import { openLogIn, submitLogIn, waitForSignedIn } from '../lib/signIn.mjs';
+
+const require = createRequire(import.meta.url);
+const { clearVipPlayer, vipSwitches } = require('../../dev-backend/routes/vip.js');
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
@@ -10,15 +16,62 @@ function expectEqual(actual, expected, what) {
   }
 }
 
-// Signs in through the menu showcase's hook and leaves for the main screen.
-async function signInAndOpenMain(page, baseUrl, account = 'demo01', password = 'Demo@1234') {
+// The menu showcase's hook reads the stores for the checks below; the road itself runs on
+// the main screen, where the player signs in through the sign-in modal.
+async function openMainAsGuest(page, baseUrl) {
   await page.goto(`${baseUrl}/test?showcase=menu`);
   await page.waitForFunction(() => !!window.__menuShowcase, null, { timeout: 30000 });
   await page.evaluate(() => window.__menuShowcase.loadContent());
-  const signedIn = await page.evaluate(([a, p]) => window.__menuShowcase.signIn(a, p), [account, password]);
-  if (!signedIn) throw new Error(`sign-in of ${account} failed`);
+}
+
+async function showMain(page) {
   await page.evaluate(() => window.__menuShowcase.openMain());
   await byTestId(page, 'brand-header').waitFor({ timeout: 20000 });
+}
+
+async function signIn(page, username = 'demo01', password = 'Demo@1234') {
+  await openLogIn(page);
+  await submitLogIn(page, { username, password });
+  await waitForSignedIn(page);
+}
+
+async function signOut(page) {
+  await page.evaluate(() => window.__menuShowcase.signOut());
+}
+
+async function signInAndOpenMain(page, baseUrl, username, password) {
+  await openMainAsGuest(page, baseUrl);
+  await showMain(page);
+  await signIn(page, username, password);
+}
+
+async function openFromMenu(page, tile, tabType) {
+  await byTestId(page, 'brand-header-menu-button').click();
+  await byTestId(page, 'menu-panel').waitFor();
+  await page.waitForTimeout(650); // the slide-in
+  await byTestId(page, `menu-item-${tile}`).click();
+  await byTestId(page, 'page-body').and(page.locator(`[aria-label="page-${tabType}"]`)).waitFor({ timeout: 10000 });
+}
+
+const openVipFromMenu = (page) => openFromMenu(page, 'vip', 'VIP');
+
+/** A local calendar date some days back, as the calendar names its day cells. */
+const daysAgo = (page, days) =>
+  page.evaluate((n) => {
+    const d = new Date(Date.now() - n * 86400000);
+    const pad = (v) => String(v).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }, days);
+
+async function pickDay(page, field, day) {
+  await byTestId(page, field).click();
+  await byTestId(page, 'date-picker-calendar').waitFor();
+  const cell = byTestId(page, `date-picker-control.day_${day}`);
+  for (let tries = 0; tries < 4 && !(await cell.isVisible()); tries += 1) {
+    await page.locator('[data-testid="date-picker-calendar"] [data-testid$="rightArrow"]').first().click();
+  }
+  await cell.click();
+  await byTestId(page, 'date-picker-calendar').waitFor({ state: 'detached' });
 }
 
 const storeState = (page) => page.evaluate(() => window.__menuShowcase.state());
@@ -35,6 +88,118 @@ async function pressToastClose(page) {
 }
 
 export const tests = [
+  {
+    name: 'My Bonus: the countdown ticks, a reward is claimed, the history filters by season; a player with nothing',
+    run: async ({ page, backend, baseUrl, screenshot }) => {
+      await signInAndOpenMain(page, baseUrl);
+      await openFromMenu(page, 'myBonus', 'bonus');
+      const countdown = byTestId(page, 'season-countdown');
+      await countdown.waitFor({ timeout: 10000 });
+      const reading = () => countdown.innerText();
+      const first = await reading();
+      await page.waitForTimeout(2200);
+      if ((await reading()) === first) throw new Error(`the countdown did not move from ${first}`);
+      await screenshot('bonus-claimable');
+
+      await byTestId(page, 'claimable-23-4').click();
+      await page.getByText('Anda berhasil mengklaim hadiah uang Rp 100.000 dari level Silver').waitFor({ timeout: 10000 });
+      await screenshot('bonus-claimed-money');
+      await byTestId(page, 'toast-close').click();
+      await byTestId(page, 'claimable-23-4').waitFor({ state: 'detached', timeout: 10000 });
+
+      await page.getByText('Redeemed History', { exact: true }).click();
+      await byTestId(page, 'bonus-redeemed-list').waitFor();
+      await byTestId(page, 'redeemed-6-1').waitFor();
+      await screenshot('bonus-redeemed-all');
+      // Switching tabs loads nothing; choosing a season loads its history, the new claim in it.
+      await byTestId(page, 'filter-row').getByText('Musim Rajawali', { exact: true }).click();
+      await byTestId(page, 'redeemed-6-1').waitFor({ state: 'detached', timeout: 10000 });
+      await byTestId(page, 'redeemed-7-4').waitFor();
+      expectEqual((await storeState(page)).bonusFilterSeason, '7', 'season filter');
+      await screenshot('bonus-redeemed-season');
+      await byTestId(page, 'filter-row').getByText('Semua', { exact: true }).click();
+      await byTestId(page, 'redeemed-6-1').waitFor({ timeout: 10000 });
+
+      // A player without any VIP history sees the way to the VIP page on both tabs.
+      clearVipPlayer(backend.state, 'sari88');
+      await signOut(page);
+      await signIn(page, 'sari88', 'Sari@2024');
+      // The page loads when it opens: leave it and come back.
+      await openVipFromMenu(page);
+      await openFromMenu(page, 'myBonus', 'bonus');
+      await byTestId(page, 'bonus-access-now').waitFor({ timeout: 10000 });
+      await screenshot('bonus-empty-redeemed');
+      await page.getByText('Claimable Rewards', { exact: true }).click();
+      await byTestId(page, 'bonus-access-now').waitFor();
+      await screenshot('bonus-empty-claimable');
+      await byTestId(page, 'bonus-access-now-button').click();
+      await byTestId(page, 'page-body').and(page.locator('[aria-label="page-VIP"]')).waitFor();
+    },
+  },
+  {
+    name: 'the VIP pages: guest, signed in with XP search, whitelist, rules and history, and between seasons',
+    run: async ({ page, backend, baseUrl, screenshot }) => {
+      await openMainAsGuest(page, baseUrl);
+      await showMain(page);
+      await openVipFromMenu(page);
+      await byTestId(page, 'vip-guest-page').waitFor({ timeout: 10000 });
+      await byTestId(page, 'vip-level-card-10').waitFor();
+      await screenshot('vip-page-guest');
+      // "Masuk" opens the sign-in modal; signing in on the VIP tab turns the page into the player's own.
+      await byTestId(page, 'vip-guest-sign-in').click();
+      await byTestId(page, 'log-in-form').waitFor({ timeout: 10000 });
+      await submitLogIn(page, { username: 'demo01', password: 'Demo@1234' });
+      await waitForSignedIn(page);
+      await byTestId(page, 'vip-signed-in-page').waitFor({ timeout: 10000 });
+      await byTestId(page, 'vip-arc-form').waitFor();
+      await byTestId(page, 'vip-level-claim-3').waitFor({ timeout: 10000 });
+      await screenshot('vip-page-signed-in');
+
+      const xpLine = byTestId(page, 'vip-xp-total');
+      await byTestId(page, 'vip-xp-search').click();
+      await xpLine.getByText('XP Slot Total:  21450').waitFor({ timeout: 10000 });
+      await pickDay(page, 'vip-xp-start', await daysAgo(page, 16));
+      await byTestId(page, 'vip-xp-search').click();
+      await xpLine.getByText('XP Slot Total:  16100').waitFor({ timeout: 10000 });
+      await screenshot('vip-xp-search');
+
+      await byTestId(page, 'vip-whitelist-open').click();
+      const whitelist = byTestId(page, 'vip-whitelist');
+      await whitelist.waitFor({ timeout: 10000 });
+      await whitelist.getByText('Slot', { exact: true }).waitFor();
+      await screenshot('vip-whitelist');
+      await whitelist.hover();
+      await page.mouse.wheel(0, 600);
+      await byTestId(page, 'scrollbar-thumb').waitFor();
+      await screenshot('vip-whitelist-scrolled');
+      await byTestId(page, 'popup-close').click();
+
+      await byTestId(page, 'vip-rules-toggle').click();
+      const rules = page.frameLocator('[data-testid="vip-rules"] iframe');
+      await rules.getByText('Ketentuan Program VIP').waitFor({ timeout: 10000 });
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="vip-rules"]');
+        return box && box.getBoundingClientRect().height > 150;
+      });
+      await byTestId(page, 'vip-rules').scrollIntoViewIfNeeded();
+      await screenshot('vip-rules');
+
+      await byTestId(page, 'vip-history-show-all').click();
+      await byTestId(page, 'vip-all-history').waitFor();
+      await byTestId(page, 'vip-all-history-card-2').waitFor();
+      await screenshot('vip-all-history');
+      await byTestId(page, 'vip-all-history-card-0').click();
+      await byTestId(page, 'vip-all-history').waitFor({ state: 'detached' });
+      expectEqual((await storeState(page)).tabType, 'bonus', 'a season with rewards leads to My Bonus');
+
+      // No season running: the VIP tab shows the coming one.
+      vipSwitches(backend.state).betweenSeasons = true;
+      await openVipFromMenu(page);
+      await byTestId(page, 'vip-next-season-page').waitFor({ timeout: 10000 });
+      await page.getByText('Next Season VIP').waitFor();
+      await screenshot('vip-page-next-season');
+    },
+  },
   {
     name: 'the promotion pop-up greets the player, a ticked banner is followed and never shown again',
     run: async ({ page, backend, baseUrl, screenshot }) => {
@@ -56,8 +221,8 @@ export const tests = [
 
       // Sign out and in again: another banner may show, the ticked one never.
       for (let round = 0; round < 3; round += 1) {
-        await page.evaluate(() => window.__menuShowcase.signOut());
-        await page.evaluate(() => window.__menuShowcase.signIn('demo01', 'Demo@1234'));
+        await signOut(page);
+        await signIn(page);
         await page.waitForTimeout(1500);
         const next = byTestId(page, 'promotion-popup-picture');
         if (await next.isVisible().catch(() => false)) {

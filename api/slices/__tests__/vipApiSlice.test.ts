@@ -242,19 +242,28 @@ describe('"My Bonus" lists', () => {
     }
   });
 
-  it('getRewardVipHistory empties the list while it runs and leaves it empty on failure', async () => {
+  it('getRewardVipHistory empties the list while it runs and puts it back on failure', async () => {
     await api().getRewardVipHistory();
     expect(app().bonusRedeemedGroup).not.toHaveLength(0);
     backend.current.fault({ path: VIP.getRewardVipHistory, kind: 'timeout', delayMs: 50 });
 
     const running = api().getRewardVipHistory(6);
     expect(app().bonusRedeemedGroup).toEqual([]);
-    await running;
+    await expect(running).resolves.toBe(true);
     expect(app().bonusRedeemedGroup.map((g) => g.id)).toEqual([6]);
 
     backend.current.fault({ path: VIP.getRewardVipHistory, kind: 'http500' });
-    await api().getRewardVipHistory();
-    expect(app().bonusRedeemedGroup).toEqual([]);
+    await expect(api().getRewardVipHistory()).resolves.toBe(false);
+    expect(app().bonusRedeemedGroup.map((g) => g.id)).toEqual([6]);
+  });
+
+  it('getRewardVipHistory drops the reply of a choice that a later one replaced', async () => {
+    backend.current.fault({ path: VIP.getRewardVipHistory, kind: 'timeout', delayMs: 80 });
+    const first = api().getRewardVipHistory(6);
+    const second = api().getRewardVipHistory(7);
+    await expect(second).resolves.toBe(true);
+    await expect(first).resolves.toBeUndefined();
+    expect(app().bonusRedeemedGroup.map((g) => g.id)).toEqual([7]);
   });
 });
 

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 
 import { CategoryType, ToastType } from '@/constants/enums';
+import { showPage } from '@/components/main/mainActions';
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
 import { useSkinStore } from '@/stores/SkinStore';
@@ -52,7 +53,7 @@ export async function claimVipReward(
 /** The Slot lobby filtered to one provider: where free spins are played. */
 export function openSlotLobbyOn(apiType: number): void {
   selectCategoryAndProvider(CategoryType.Slot, apiType);
-  useSkinStore.getState().setTabType(HomeTabType.Landing);
+  showPage(HomeTabType.Landing, { keepCategory: true });
 }
 
 /**

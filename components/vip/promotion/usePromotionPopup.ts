@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { showPage } from '@/components/main/mainActions';
 import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore } from '@/stores/GameStore';
-import { useSkinStore } from '@/stores/SkinStore';
 import { HomeTabType } from '@/theme/enums';
 
 import { selectCategoryAndProvider } from '../lobbySelection';
@@ -12,7 +12,7 @@ import { bannerTarget, pickPromotionBanner } from './promotionRules';
 export function followBannerPath(path: string | null | undefined): void {
   const target = bannerTarget(path, useAppStore.getState().appConfig.isVipEnabled === true);
   if (target.kind === 'category') selectCategoryAndProvider(target.category, target.apiType);
-  else if (target.kind === 'vip') useSkinStore.getState().setTabType(HomeTabType.VIP);
+  else if (target.kind === 'vip') showPage(HomeTabType.VIP, { keepCategory: true });
 }
 
 /** Shows one current banner, drawn by weight, to a signed-in player. */

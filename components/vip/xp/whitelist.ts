@@ -1,0 +1,25 @@
+import { formatDateYYYYMMDD } from '@/utils/format';
+
+export type WhitelistRow = { category: string; col1: string[]; col2: string[] };
+
+/** One row per category in the map's order, its names split in two columns, the first the longer. */
+export function whitelistRows(map: Record<string, string[]> | null | undefined): WhitelistRow[] {
+  return Object.entries(map ?? {}).map(([category, names]) => {
+    const half = Math.ceil(names.length / 2);
+    return { category, col1: names.slice(0, half), col2: names.slice(half) };
+  });
+}
+
+/** "slot" shows as "Slot". */
+export const categoryTitle = (category: string) => category.charAt(0).toUpperCase() + category.slice(1);
+
+/**
+ * The whitelist's update day as year-month-day in the player's time zone (an update at
+ * 01:00 local time belongs to that local day, not to the UTC day before); today when the
+ * time is missing or not a date.
+ */
+export function whitelistUpdateDay(lastUpdateTime: Date | string | null | undefined, timeZone?: string): string {
+  const date = lastUpdateTime instanceof Date ? lastUpdateTime : lastUpdateTime ? new Date(lastUpdateTime) : undefined;
+  const valid = date && !Number.isNaN(date.getTime()) ? date : new Date();
+  return formatDateYYYYMMDD(valid, timeZone);
+}
