@@ -88,13 +88,25 @@ function createHub(state) {
   const connectionCount = (account) =>
     [...sockets].filter((s) => s.handshaken && (!account || s.account === account.toLowerCase())).length;
 
+  /** Cuts the player's open connections (all when no account) the way a lost network does: no close frame. */
+  const drop = (account) => {
+    let dropped = 0;
+    for (const entry of [...sockets]) {
+      if (account && entry.account !== account.toLowerCase()) continue;
+      entry.ws.terminate();
+      sockets.delete(entry);
+      dropped += 1;
+    }
+    return dropped;
+  };
+
   const closeAll = () => {
     for (const entry of sockets) entry.ws.terminate();
     sockets.clear();
     pending.clear();
   };
 
-  return { negotiate, upgrade, push, connectionCount, closeAll };
+  return { negotiate, upgrade, push, connectionCount, drop, closeAll };
 }
 
 module.exports = { createHub };

@@ -139,6 +139,8 @@ async function startDevBackend({ host = '127.0.0.1', port = 4010, lotteryPort = 
         return sendJson(res, 200, { ok: true });
       case 'POST push':
         return sendJson(res, 200, { delivered: hub.push(body.account, body.target, body.payload) });
+      case 'POST hub/drop':
+        return sendJson(res, 200, { dropped: hub.drop(body.account) });
       case 'GET connections':
         return sendJson(res, 200, { count: hub.connectionCount(url.searchParams.get('account')) });
       case 'GET requests': {

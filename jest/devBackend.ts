@@ -21,7 +21,7 @@ export type DevBackend = {
   url: string;
   lotteryUrl: string;
   state: any;
-  hub: { connectionCount: (account?: string) => number };
+  hub: { connectionCount: (account?: string) => number; drop: (account?: string) => number };
   fault: (spec: {
     path: string;
     kind: FaultKind;

@@ -71,7 +71,12 @@ describe('stand-in back end', () => {
     await connection.start();
     expect(backend.current.push('demo01', 'balance', { balance: 42 })).toBe(1);
     expect(await received).toEqual(['balance', '{"balance":42}']);
-    await connection.stop();
+
+    const closed = new Promise<Error | undefined>((resolve) => connection.onclose(resolve));
+    expect(JSON.parse((await post('/__control/hub/drop', { account: 'sari88' })).text)).toEqual({ dropped: 0 });
+    expect(JSON.parse((await post('/__control/hub/drop', { account: 'DEMO01' })).text)).toEqual({ dropped: 1 });
+    expect(await closed).toBeInstanceOf(Error);
+    expect(backend.current.hub.connectionCount('demo01')).toBe(0);
   });
 
   it("pushes the operator's wallet verdicts from control requests, and refuses one with nothing to decide", async () => {
