@@ -104,7 +104,7 @@ const numberFields = (value) => [
   JSON.stringify(value),
   JSON.stringify({ balance: value, afterUserMoney: value, success: value, url: value }),
 ];
-const BAD_VALUES = [{}, { value: 1 }, [], null, true, 'abc', '', ' ', 'NaN', 'Infinity', '-Infinity', '1e999', '12abc'];
+const BAD_VALUES = [{}, { value: 1 }, [], null, true, 'abc', '', ' ', 'NaN', 'Infinity', '-Infinity', '1e999', '1e3', '0x10', '12abc'];
 const GARBAGE = [...NOT_JSON, ...WRONG_TYPES, ...BAD_VALUES.flatMap(numberFields)];
 const TARGETS = ['balance', 'calibrateWallet', 'gotogame', 'approvedeposit', 'rejectdeposit', 'approveorder', 'cancelorder', 'withdraw'];
 
@@ -112,7 +112,7 @@ const TARGETS = ['balance', 'calibrateWallet', 'gotogame', 'approvedeposit', 're
 const VALID = [
   ['balance', '9007199254740991', '9.007.199.254.740.991,00'],
   ['calibrateWallet', '{"balance":-2500}', '-2.500,00'],
-  ['approvedeposit', '{"afterUserMoney":"1e3"}', '1.000,00'],
+  ['approvedeposit', '{"afterUserMoney":"1000"}', '1.000,00'],
   ['cancelorder', '{"afterUserMoney":" 1400000 "}', '1.400.000,00'],
   ['withdraw', '{"afterUserMoney":0.5}', '0,50'],
   ['balance', '"1250000"', '1.250.000,00'],
