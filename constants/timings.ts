@@ -21,3 +21,5 @@ export const GAME_SEARCH_DELAY_MS = 500;
 export const PROFILE_SUCCESS_AFTER_ERROR_MS = 200;
 /** Presses on the ID-card photo box within this time of the last one are ignored. */
 export const IMAGE_PICKER_DEBOUNCE_MS = 1000;
+/** A running tournament countdown recomputes its figures this often. */
+export const TOURNAMENT_COUNTDOWN_TICK_MS = 500;
