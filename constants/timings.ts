@@ -24,3 +24,5 @@ export const IMAGE_PICKER_DEBOUNCE_MS = 1000;
 /** The banner carousel turns by itself this often, each turn taking BANNER_TURN_MS. */
 export const BANNER_TURN_INTERVAL_MS = 5000;
 export const BANNER_TURN_MS = 500;
+/** A running tournament countdown recomputes its figures this often. */
+export const TOURNAMENT_COUNTDOWN_TICK_MS = 500;

@@ -34,8 +34,12 @@ export const ProviderSearchResult = lazyPart('ProviderSearchResult', () =>
 );
 
 // Pages
-export const PromotionScreen = nothing;
-export const TournamentScreen = nothing;
+export const PromotionScreen = lazyPart('PromotionScreen', () =>
+  import('@/components/promotion/PromotionScreen').then((module) => module.PromotionScreen),
+);
+export const TournamentScreen = lazyPart('TournamentScreen', () =>
+  import('@/components/tournament/TournamentScreen').then((module) => module.TournamentScreen),
+);
 export const StatisticScreen = lazyPart('StatisticScreen', () =>
   import('@/components/statistic/StatisticScreen').then((module) => module.StatisticScreen),
 );
@@ -71,8 +75,12 @@ export const ConfirmAlert = lazyPart('ConfirmAlert', () =>
 export const UserAccessModal = lazyPart('UserAccessModal', () =>
   import('@/components/userAccess/UserAccessModal').then((module) => module.UserAccessModal),
 );
-export const PromotionDetailModal = nothing;
-export const TournamentDetailModal = nothing;
+export const PromotionDetailModal = lazyPart('PromotionDetailModal', () =>
+  import('@/components/promotion/PromotionDetailModal').then((module) => module.PromotionDetailModal),
+);
+export const TournamentDetailModal = lazyPart('TournamentDetailModal', () =>
+  import('@/components/tournament/TournamentDetailModal').then((module) => module.TournamentDetailModal),
+);
 export const PromotionPopupModal = lazyPart('PromotionPopupModal', () =>
   import('@/components/vip/promotion/PromotionPopupModal').then((module) => module.PromotionPopupModal),
 );

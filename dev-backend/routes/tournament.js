@@ -1,5 +1,6 @@
 // Tournaments of the two tabs (status 1 running, 2 finished). The fixture gives start and
-// end as hours from now, so countdowns and states look the same whenever it runs.
+// end as hours from now, so countdowns and states look the same whenever it runs; a row
+// that gives `startTime`/`endTime` texts instead is served with them as written.
 const { ok, fail } = require('../envelope');
 const fixture = require('../fixtures/tournaments.json');
 const { withBase } = require('./content');
@@ -22,8 +23,8 @@ function register(router, context) {
     return ok(
       rows.map(({ startHours, endHours, ...row }) => ({
         ...withBase(row, context.baseUrl),
-        startTime: wibTime(now + startHours * HOUR),
-        endTime: wibTime(now + endHours * HOUR),
+        ...(startHours !== undefined && { startTime: wibTime(now + startHours * HOUR) }),
+        ...(endHours !== undefined && { endTime: wibTime(now + endHours * HOUR) }),
       })),
     );
   });

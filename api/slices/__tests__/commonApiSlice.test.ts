@@ -141,6 +141,8 @@ describe('content', () => {
       ['Slot', [7102]],
       ['Casino', [7104]],
       ['Sports', [7105]],
+      ['Event', [7106]],
+      ['SLOT', [7107]],
     ]);
     expect(loading).toEqual([true, false]);
   });
@@ -193,15 +195,16 @@ describe('tournaments', () => {
   it('stores the rows as served under the tab asked for, grouped by type, and leaves the other tab alone', async () => {
     const loading = await loadingDuring(() => api().getEventsTournament());
     const active = games().eventsTournaments[EventsTournamentTabType.Active];
-    expect(active.map((row) => row.id)).toEqual([301, 302, 303, 304]);
+    expect(active.map((row) => row.id)).toEqual([301, 302, 303, 304, 305, 306, 307, 308]);
     expect(active[1].results.map((result) => result.loginUsername)).toEqual(['bu***di', 'an***ta']);
     expect(active[1].rewardModels).toEqual([{ totalReward: 3000000 }, { totalReward: 1500000 }]);
     expect(active[0].startTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00\+07:00$/);
     const groups = [...games().eventsTournamentCategories[EventsTournamentTabType.Active].values()];
     expect(groups.map((group) => [group.name, group.list.length])).toEqual([
       ['multiplier', 2],
-      ['parlay', 1],
-      ['jackpot', 1],
+      ['parlay', 2],
+      ['jackpot', 3],
+      ['turnover', 1],
     ]);
     expect(games().eventsTournaments[EventsTournamentTabType.Finished]).toEqual([]);
     expect(loading).toEqual([true, false]);
@@ -219,7 +222,7 @@ describe('tournaments', () => {
     const request = api().getEventsTournament();
     games().setEventsTournamentTab(EventsTournamentTabType.Finished);
     await request;
-    expect(games().eventsTournaments[EventsTournamentTabType.Active]).toHaveLength(4);
+    expect(games().eventsTournaments[EventsTournamentTabType.Active]).toHaveLength(8);
     expect(games().eventsTournaments[EventsTournamentTabType.Finished]).toEqual([]);
     expect(games().eventsTournamentTab).toBe(EventsTournamentTabType.Finished);
   });
