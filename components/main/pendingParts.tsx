@@ -1,14 +1,8 @@
-// Parts of the main screen whose features are not in the app yet. Each draws nothing, so
-// the screen keeps its final structure and order while they are built; a feature replaces
-// its entry here by exporting the real component under the same name, loaded apart from
-// the first screen:
+// The pages, lobby blocks and overlays of the main screen, each loaded apart from the first
+// screen: until its code has arrived a part draws nothing, as a closed overlay does.
 //   export const WalletModal = lazyPart('WalletModal', () =>
 //     import('@/components/wallet/WalletModal').then((module) => module.WalletModal));
-import type { ReactNode } from 'react';
-
 import { lazyPart } from '@/components/main/lazyPart';
-
-const nothing = (): ReactNode => null;
 
 // Landing list and lobby
 export const UserInfoBar = lazyPart('UserInfoBar', () =>
