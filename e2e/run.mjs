@@ -3,6 +3,7 @@
 // exported web build, a reset stand-in back end, and fails on any console error, page
 // error or request that leaves loopback.
 //   node e2e/run.mjs [name filter]
+// E2E_CPU_SLOWDOWN=4 runs every page at that CPU slow-down, as a busy CI machine would.
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
@@ -18,6 +19,8 @@ const { startDevBackend } = require('../dev-backend');
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'e2e', 'out');
 const TESTS = join(ROOT, 'e2e', 'tests');
+
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN || 1);
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 
@@ -50,6 +53,20 @@ async function startBackendWhenFree(timeoutMs = 180000) {
   }
 }
 
+// What a failed test leaves for the log: the texts on screen and the last requests, since a
+// CI run keeps no screenshot.
+async function failureContext(page, backend) {
+  const shown = await page
+    .evaluate(() => document.body.innerText.replace(/\s+/g, ' ').trim().slice(0, 600))
+    .catch(() => '(page gone)');
+  const recent = backend
+    .requests()
+    .slice(-8)
+    .map((r) => `${r.method} ${r.path}`)
+    .join(', ');
+  return `on screen: ${shown}\nlast requests: ${recent || '(none)'}`;
+}
+
 async function main() {
   const dist = join(ROOT, E2E_DIST);
   if (!existsSync(join(dist, 'index.html'))) {
@@ -68,6 +85,10 @@ async function main() {
       backend.reset();
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
       const page = await context.newPage();
+      if (CPU_SLOWDOWN > 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      }
       const problems = [];
       const allowed = test.allowConsoleErrors ?? [];
       page.on('console', (message) => {
@@ -93,7 +114,8 @@ async function main() {
         console.log(`  ✓ ${label} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
-        console.log(`  ✗ ${label}\n    ${String(error?.stack ?? error).split('\n').join('\n    ')}`);
+        const report = `${String(error?.stack ?? error)}\n${await failureContext(page, backend)}`;
+        console.log(`  ✗ ${label}\n    ${report.split('\n').join('\n    ')}`);
         await page.screenshot({ path: join(OUT, `FAILED-${test.name.replace(/\W+/g, '_')}.png`) }).catch(() => {});
       } finally {
         await context.close();

@@ -23,11 +23,17 @@ export async function openApp(page, baseUrl) {
   await byTestId(page, 'brand-header').waitFor({ timeout: 20000 });
 }
 
-/** Opens the sign-in modal on the log-in form from the header's menu. */
+/**
+ * Opens the sign-in modal on the log-in form from the header's menu. Waits for the menu to be
+ * gone as well: in the browser a closing modal gives the focus back to the menu button, and
+ * the open sign-in modal then pulls it to its first field, so typing begun earlier on a slow
+ * machine lands in the wrong field.
+ */
 export async function openLogIn(page) {
   await byTestId(page, 'brand-header-menu-button').click();
   await byTestId(page, 'menu-item-login').click();
   await byTestId(page, 'log-in-form').waitFor({ timeout: 10000 });
+  await byTestId(page, 'menu-modal-backdrop').waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** Fills the log-in form and presses "Log in". */
