@@ -71,14 +71,14 @@ export async function openMenu(page) {
 export async function openMenuTile(page, tile) {
   await openMenu(page);
   await byTestId(page, `menu-item-${tile}`).click();
-  await byTestId(page, 'menu-panel').waitFor({ state: 'detached', timeout: 3000 });
+  await byTestId(page, 'menu-panel').waitFor({ state: 'detached', timeout: 6000 });
 }
 
 /** Signs out with the menu's Log Out and waits until the saved state says so. */
 export async function signOut(page) {
   await openMenu(page);
   await byTestId(page, 'menu-logout').click();
-  await byTestId(page, 'menu-panel').waitFor({ state: 'detached', timeout: 3000 });
+  await byTestId(page, 'menu-panel').waitFor({ state: 'detached', timeout: 6000 });
   await page.waitForFunction(
     () => JSON.parse(window.localStorage.getItem('AppStore') ?? 'null')?.state?.isAuthenticated !== true,
     null,

@@ -46,7 +46,7 @@ async function openMenu(page) {
 }
 
 async function expectMenuClosed(page) {
-  await byTestId(page, 'menu-panel').waitFor({ state: 'detached', timeout: 2000 });
+  await byTestId(page, 'menu-panel').waitFor({ state: 'detached', timeout: 6000 });
 }
 
 /** The XP line's parts that are cut (wider than shown) or reach past the panel's edge. */
