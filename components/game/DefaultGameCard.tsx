@@ -72,7 +72,7 @@ export function DefaultGameCard(props: DefaultGameCardProps) {
           padding={scaled(2)}>
           <CommonImage source={{ uri: getMixProviderIcon(apiType) }} size={scaled(BADGE_ICON) * s} contentFit="fill" />
         </ThemeView>
-        {isMaintenance && <GameCardMask />}
+        {isMaintenance && <GameCardMask scale={s} />}
       </ThemeView>
       <GameCardTag type={tag} scale={s} />
       <ThemeView row fillWidth alignItems="center" marginTop={scaled(NAME_ROW.marginTop)} height={scaled(NAME_ROW.height)}>

@@ -7,6 +7,7 @@ import type { CustomLinearGradient } from '@/theme/gradients/types';
 
 const FRAME = 2;
 const RADIUS = 10;
+const LABEL_SIZE = 12;
 const MASK: CustomLinearGradient = {
   layers: [
     {
@@ -18,8 +19,12 @@ const MASK: CustomLinearGradient = {
   ],
 };
 
-/** Darkens a game under maintenance inside the card's frame, with its label. */
-export function GameCardMask() {
+/**
+ * Darkens a game under maintenance inside the card's frame, with its label. `scale` is the
+ * card's width against the full-size card: the label shrinks with a smaller card so the word
+ * stays inside it.
+ */
+export function GameCardMask({ scale = 1 }: { scale?: number }) {
   const { t } = useI18n();
   return (
     <ThemeView
@@ -33,7 +38,7 @@ export function GameCardMask() {
       center
       testID="card-mask">
       <LinearGradientCover customGradient={MASK} />
-      <ThemeText size={12} center>
+      <ThemeText size={LABEL_SIZE * Math.min(1, scale)} center numberOfLines={1}>
         {t('GameCard.maintenance')}
       </ThemeText>
     </ThemeView>

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { scaled } from '@/components/common/scaled';
 
 import { RowType, SubCategoryKey } from '@/constants/enums';
 import { slotGame } from '@/jest/gameFixtures';
@@ -59,6 +62,18 @@ describe('default card', () => {
     expect(screen.queryByText('No RTP Data')).toBeNull();
     expect(screen.queryByTestId('rtp-row')).toBeNull();
     expect(screen.getByText('Maintenance')).toBeTruthy();
+  });
+
+  it('shrinks the maintenance label with a narrow card so the word stays inside it', async () => {
+    const labelSize = async (width?: number) => {
+      await show(slot({ isMaintenance: true }), { width });
+      const size = StyleSheet.flatten(screen.getByText('Maintenance').props.style).fontSize as number;
+      screen.unmount();
+      return size;
+    };
+    const full = await labelSize();
+    expect(await labelSize(scaled(76))).toBeCloseTo((full * 76) / 104, 1);
+    expect(await labelSize(scaled(140))).toBe(full);
   });
 
   it('reports a press on the whole card, under maintenance too', async () => {
