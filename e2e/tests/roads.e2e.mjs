@@ -1,0 +1,239 @@
+// The five roads a player takes through the whole app, each in one sitting from a cold
+// start, driven only by taps and typing; the stand-in operator acts through its control
+// interface where the operator would (approving a deposit or a withdrawal).
+import { byTestId, expectEqual, gone, shown, showsText, waitUntil } from '../lib/app.mjs';
+import { fillSignUp } from '../lib/forms.mjs';
+import {
+  agreeToReminder,
+  closeToast,
+  closeWallet,
+  confirmWithdrawal,
+  openWalletFromFooter,
+  operatorVerdict,
+  submitDeposit,
+  waitForDepositForm,
+  walletBalance,
+} from '../lib/wallet.mjs';
+import { openApp, openMenu, openMenuTile, openSignUp, signIn, waitForSignedIn } from '../lib/signIn.mjs';
+
+// Found by its name and by its provider (Komodo Reels).
+const SEARCHED = 'Golden Dragon Bonanza';
+const SEARCHED_PROVIDER = 109;
+
+const NEW_PLAYER = {
+  username: 'dewi2026',
+  password: 'Dewi#2026',
+  email: 'dewi.lestari@example.id',
+  phone: '081298765432',
+  bank: 'Mandiri',
+  accountName: 'DEWI LESTARI',
+  accountNumber: '1370012345678',
+};
+
+/** Closes the side menu with its close button. */
+async function closeMenu(page) {
+  await byTestId(page, 'menu-close').click();
+  await gone(page, 'menu-panel', 3000);
+}
+
+/** The game page inside the play overlay's frame, once it has drawn its title. */
+async function gameFrame(page) {
+  const element = await page.waitForSelector('iframe[title="page"]', { timeout: 20000 });
+  const frame = await element.contentFrame();
+  await frame.waitForSelector('#title');
+  return frame;
+}
+
+/** Taps a game card, sees "Loading Game..." give way to the game page, and checks its title. */
+async function playGame(page, card, name, screenshot, step) {
+  await card.click();
+  await shown(page, 'Loading Game...');
+  await screenshot(`${step}-loading`);
+  const frame = await gameFrame(page);
+  expectEqual(await frame.textContent('#title'), name, 'the game opened');
+  await gone(page, 'loading-game-modal', 10000);
+  await screenshot(`${step}-playing`);
+}
+
+/** Scrolls the main screen's list a screen at a time until `target` shows. */
+async function scrollListTo(page, target) {
+  await waitUntil(async () => {
+    if (await target.isVisible()) return true;
+    await byTestId(page, 'landing-list').hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(250);
+    return false;
+  }, 'the card in the list');
+  await target.scrollIntoViewIfNeeded();
+}
+
+async function closeGame(page) {
+  await byTestId(page, 'webview-close').click();
+  await page.waitForSelector('iframe[title="page"]', { state: 'detached' });
+}
+
+export const tests = [
+  {
+    name: 'road 1: a new player signs up with a bank from the list, is signed in and sees the lobby with the user-info bar',
+    run: async ({ page, baseUrl, backend, screenshot }) => {
+      await openApp(page, baseUrl);
+      await byTestId(page, 'category-row').waitFor({ timeout: 30000 });
+      await screenshot('road1-guest-lobby');
+
+      await openSignUp(page);
+      await page.waitForTimeout(600); // the slide-in
+      await screenshot('road1-sign-up');
+      await fillSignUp(page, NEW_PLAYER);
+      await screenshot('road1-sign-up-filled');
+      await byTestId(page, 'sign-up-submit').click();
+      await waitForSignedIn(page);
+      const registered = backend.requests('/AppService/AddUserInfo').at(-1).body;
+      expectEqual([registered.Account, registered.BankName, registered.BankNum], [NEW_PLAYER.username, NEW_PLAYER.bank, NEW_PLAYER.accountNumber], 'registration');
+
+      await byTestId(page, 'user-info-bar').waitFor({ timeout: 10000 });
+      await showsText(page, 'user-info-balance', '0,00');
+      await byTestId(page, 'user-info-xp').getByText(/^\d+(\.\d)?%$/).waitFor();
+      await byTestId(page, 'category-row').waitFor();
+      await screenshot('road1-lobby-signed-in');
+
+      await openMenu(page);
+      await byTestId(page, 'menu-top-vip').getByText(NEW_PLAYER.username).waitFor();
+      await showsText(page, 'menu-balance', '0,00');
+      await screenshot('road1-menu');
+    },
+  },
+  {
+    name: 'road 2: a game found by search and by the provider filter is played and closed, then another from a category grid',
+    run: async ({ page, baseUrl, screenshot }) => {
+      await signIn(page, baseUrl);
+      await byTestId(page, 'category-row').waitFor({ timeout: 30000 });
+
+      await byTestId(page, 'search-button').click();
+      await byTestId(page, 'game-search-view').waitFor();
+      await page.waitForTimeout(500); // the slide-in
+      await byTestId(page, 'game-search-input').fill('golden dragon');
+      const found = byTestId(page, 'search-section-Slot').locator(`[data-testid="game-card-${SEARCHED}"]`);
+      await found.waitFor({ timeout: 10000 });
+      await screenshot('road2-search-results');
+      await byTestId(page, 'common-modal-close').click();
+      await gone(page, 'game-search-view');
+
+      await byTestId(page, 'providers-pill').click();
+      await byTestId(page, 'provider-landing-body').waitFor();
+      await page.waitForTimeout(500);
+      await byTestId(page, 'provider-section-Slot').locator(`[data-testid="provider-button-${SEARCHED_PROVIDER}"]`).click();
+      await byTestId(page, 'provider-crumb-' + SEARCHED_PROVIDER + 'Slot').waitFor();
+      await screenshot('road2-provider-filter');
+      await byTestId(page, 'common-modal-close').click();
+      await gone(page, 'provider-landing-body');
+      const result = byTestId(page, 'provider-search-result').locator(`[data-testid="game-card-${SEARCHED}"]`);
+      // The first eight cards show; "More Games" brings the rest.
+      const more = byTestId(page, 'provider-search-result').locator('[data-testid="show-more-games"]');
+      await scrollListTo(page, more);
+      await more.click();
+      await scrollListTo(page, result);
+      await screenshot('road2-provider-results');
+      await playGame(page, result, SEARCHED, screenshot, 'road2-first');
+      await closeGame(page);
+      await result.waitFor();
+      await screenshot('road2-closed');
+
+      await byTestId(page, 'category-Slot').first().click();
+      await byTestId(page, 'category-screen-Slot').waitFor();
+      await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
+      const gridCard = byTestId(page, 'category-grid').locator('[data-testid^="game-card-"]').first();
+      await gridCard.waitFor({ timeout: 10000 });
+      await screenshot('road2-slot-grid');
+      const second = (await gridCard.getAttribute('data-testid')).slice('game-card-'.length);
+      await playGame(page, gridCard, second, screenshot, 'road2-second');
+      await closeGame(page);
+      await byTestId(page, 'category-screen-Slot').waitFor();
+    },
+  },
+  {
+    name: 'road 3: a bank transfer with a promotion, approved over the hub, and the new balance in the wallet, the bar and the menu',
+    run: async ({ page, baseUrl, backend, screenshot }) => {
+      await signIn(page, baseUrl);
+      await showsText(page, 'user-info-balance', '1.250.000,00');
+      await openWalletFromFooter(page);
+      await waitForDepositForm(page);
+      expectEqual(await walletBalance(page), '1.250.000,00', 'wallet balance before');
+
+      await byTestId(page, 'deposit-method-bankTransfer').click();
+      await byTestId(page, 'payment-method-2').click();
+      await byTestId(page, 'promotion-301').click();
+      await byTestId(page, 'amount-chip-100000').click();
+      await byTestId(page, 'amount-chip-50000').click();
+      expectEqual(await byTestId(page, 'deposit-amount-input').inputValue(), '150.000', 'amount');
+      await screenshot('road3-deposit-form');
+      await submitDeposit(page, screenshot, 'road3-deposit-confirm');
+      await agreeToReminder(page);
+      const order = await operatorVerdict(backend, 'pendingDeposit', 'demo01');
+      expectEqual(await byTestId(page, 'recharge-account-number-content').textContent(), order.bankNum, 'account to pay into');
+      expectEqual(await byTestId(page, 'recharge-bonus-content').textContent(), 'Rp. 15.000', 'promotion bonus');
+      await screenshot('road3-pending');
+
+      await operatorVerdict(backend, 'approveDeposit', 'demo01');
+      await shown(page, 'Deposits accepted');
+      await screenshot('road3-approved');
+      await closeToast(page);
+      await waitForDepositForm(page);
+      expectEqual(await walletBalance(page), '1.415.000,00', 'wallet balance after');
+      await screenshot('road3-wallet-after');
+
+      await closeWallet(page);
+      await gone(page, 'wallet-modal');
+      await showsText(page, 'user-info-balance', '1.415.000,00');
+      await openMenu(page);
+      await showsText(page, 'menu-balance', '1.415.000,00');
+      await screenshot('road3-menu-after');
+    },
+  },
+  {
+    name: 'road 4: a withdrawal, found in the history, approved by the operator, and the balance where it shows',
+    run: async ({ page, baseUrl, backend, screenshot }) => {
+      await signIn(page, baseUrl);
+      await showsText(page, 'user-info-balance', '1.250.000,00');
+      await openMenuTile(page, 'withdraw');
+      await byTestId(page, 'wallet-modal').waitFor({ state: 'visible' });
+      await byTestId(page, 'my-bank-card-number').getByText('8730123456').waitFor({ timeout: 10000 });
+      await byTestId(page, 'withdraw-amount-input').fill('200000');
+      expectEqual(await byTestId(page, 'withdraw-amount-input').inputValue(), '200.000', 'amount');
+      await screenshot('road4-withdraw-form');
+      await byTestId(page, 'withdraw-submit').click();
+      await byTestId(page, 'withdraw-password').waitFor({ state: 'visible' });
+      await screenshot('road4-withdraw-confirm');
+      await confirmWithdrawal(page, 'Demo@1234');
+      await shown(page, 'Your withdrawal is in progress.\n It may take a moment to reach your account.');
+      await screenshot('road4-withdraw-sent');
+      await closeToast(page);
+      await waitUntil(async () => (await walletBalance(page)) === '1.050.000,00', 'the wallet balance after the withdrawal');
+
+      await byTestId(page, 'withdraw-transaction').click();
+      await gone(page, 'wallet-modal');
+      await byTestId(page, 'transaction-screen').waitFor({ state: 'visible' });
+      const card = byTestId(page, 'payment-card-1');
+      await byTestId(page, 'payment-card-1-amount').getByText('-Rp 200.000').waitFor({ timeout: 10000 });
+      await card.getByText('Diproses', { exact: true }).waitFor();
+      await screenshot('road4-history-processing');
+
+      await operatorVerdict(backend, 'approveWithdrawal', 'demo01');
+      await shown(page, 'Your withdrawal is in progress. It may take a moment to reach your account.');
+      await screenshot('road4-approved');
+      await closeToast(page);
+      // The page shows what it loaded; the player turns to another tab and back.
+      await page.getByRole('tab', { name: 'General', exact: true }).click();
+      await byTestId(page, 'captions').waitFor({ state: 'visible' });
+      await page.getByRole('tab', { name: 'Withdraw', exact: true }).click();
+      await card.getByText('Berhasil', { exact: true }).waitFor({ timeout: 10000 });
+      expectEqual(await byTestId(page, 'payment-card-1-amount').textContent(), '-Rp 200.000', 'the approved withdrawal');
+      await screenshot('road4-history-approved');
+
+      await page.getByRole('tab', { name: 'Home', exact: true }).click();
+      await showsText(page, 'user-info-balance', '1.050.000,00');
+      await openMenu(page);
+      await showsText(page, 'menu-balance', '1.050.000,00');
+      await screenshot('road4-menu-after');
+    },
+  },
+];
