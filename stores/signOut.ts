@@ -1,8 +1,64 @@
 // What signing out changes, as one record applied in one change.
 import type { AppState } from '@/stores/AppStore';
-import { initialReferredUsers } from '@/stores/slices/userSlice';
+import { Withdrawflow } from '@/constants/enums';
+import { initialBonusState } from '@/stores/slices/bonusSlice';
 import { initialTeamContent } from '@/stores/slices/statisticModalSlice';
-import { initialMyCardContent } from '@/stores/slices/walletModalSlice';
+import { initialTransactionModalState } from '@/stores/slices/transactionModalSlice';
+import { initialReferredUsers } from '@/stores/slices/userSlice';
+import {
+  initialClaimRewardData,
+  initialUserSeasonVip,
+  initialVipInfo,
+  initialVipXpAndTurnover,
+} from '@/stores/slices/vipSlice';
+import { initialMyCardContent, initialRechargeContent } from '@/stores/slices/walletModalSlice';
+
+/**
+ * The previous player's own records, back to their first-start values: the next player on
+ * this phone must not see them, not even until his own have loaded (or when loading them
+ * fails). What stays is the phone's: balance, user name, notifications, the tabs last
+ * chosen, the promotion-reminder choice and the public VIP table.
+ */
+export function previousPlayerRecords(): Partial<AppState> {
+  return {
+    // Rewards: claimable and redeemed lists, the seasons of the history and the one chosen.
+    bonusClaimableGroup: [],
+    bounsClaimableItems: [],
+    bonusRedeemedGroup: [],
+    bonusAllSeason: [],
+    bonusFilterSeason: initialBonusState.bonusFilterSeason,
+    // VIP status (the XP of the bar and the menu), XP search, season history, the table
+    // with his claims, and a claim under way.
+    userVipInfoData: initialVipInfo,
+    vipXpAndTurnover: initialVipXpAndTurnover,
+    userSeasonVip: initialUserSeasonVip,
+    vipLevelAndRewardsAuth: [],
+    vipSettingId: 0,
+    claimRewardData: initialClaimRewardData,
+    claimRewardLevel: 0,
+    // Wallet: bank card, pending deposit, a withdrawal or deposit under way, promotions.
+    mycardContent: initialMyCardContent,
+    withdrawPassword: '',
+    withdrawAmount: 0,
+    depositAmount: 0,
+    withdrawflow: Withdrawflow.Step1,
+    rechargeContent: initialRechargeContent,
+    isRecharge: false,
+    isShowDispute: false,
+    walletPromotions: [],
+    // Referral code and links, referred players, referral statistics.
+    referralInfo: undefined,
+    referredUsers: initialReferredUsers,
+    individualList: [],
+    teamList: [],
+    teamContent: initialTeamContent,
+    isLoadedStatisticData: false,
+    // Transaction history.
+    transactionList: initialTransactionModalState.transactionList,
+    transactionTotalPage: initialTransactionModalState.transactionTotalPage,
+    transactionPageIndex: initialTransactionModalState.transactionPageIndex,
+  };
+}
 
 export function signedOutChanges(): Partial<AppState> {
   return {
@@ -14,18 +70,6 @@ export function signedOutChanges(): Partial<AppState> {
     refreshToken: null,
     isEventsFooter: false,
     eventsPageType: null,
-    bonusClaimableGroup: [],
-    bounsClaimableItems: [],
-    // The previous player's private records, which the next player on this phone must
-    // not see: bank card, typed withdraw password, referral code and links, referred
-    // players and referral statistics. Balance, user name and notifications stay.
-    mycardContent: initialMyCardContent,
-    withdrawPassword: '',
-    referralInfo: undefined,
-    referredUsers: initialReferredUsers,
-    individualList: [],
-    teamList: [],
-    teamContent: initialTeamContent,
-    isLoadedStatisticData: false,
+    ...previousPlayerRecords(),
   };
 }

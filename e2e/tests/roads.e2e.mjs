@@ -1,6 +1,8 @@
 // The five roads a player takes through the whole app, each in one sitting from a cold
 // start, driven only by taps and typing; the stand-in operator acts through its control
 // interface where the operator would (approving a deposit or a withdrawal).
+import { createRequire } from 'node:module';
+
 import { byTestId, expectEqual, gone, shown, showsText, waitUntil } from '../lib/app.mjs';
 import { fillSignUp } from '../lib/forms.mjs';
 import {
@@ -14,7 +16,14 @@ import {
   waitForDepositForm,
   walletBalance,
 } from '../lib/wallet.mjs';
-import { openApp, openMenu, openMenuTile, openSignUp, signIn, waitForSignedIn } from '../lib/signIn.mjs';
+import { closeReferral, openMenuPage, openReferral, openStatistics, searchStatisticsFromFirstDay } from '../lib/pages.mjs';
+import { openApp, openMenu, openMenuTile, openSignUp, signIn, switchPlayer, waitForSignedIn } from '../lib/signIn.mjs';
+
+const require = createRequire(import.meta.url);
+const { reviewKyc } = require('../../dev-backend/routes/user');
+
+// The second player on the phone, as the stand-in holds her.
+const SARI = { balance: '75.500,00', card: '002101234567508', realName: 'Sari Wulandari' };
 
 // Found by its name and by its provider (Komodo Reels).
 const SEARCHED = 'Golden Dragon Bonanza';
@@ -30,11 +39,11 @@ const NEW_PLAYER = {
   accountNumber: '1370012345678',
 };
 
-/** Closes the side menu with its close button. */
-async function closeMenu(page) {
-  await byTestId(page, 'menu-close').click();
-  await gone(page, 'menu-panel', 3000);
-}
+/** Waits until the input with the given test id holds `value`. */
+const waitForValue = (page, id, value) =>
+  page.waitForFunction(([testId, wanted]) => document.querySelector(`[data-testid="${testId}"]`)?.value === wanted, [id, value], {
+    timeout: 10000,
+  });
 
 /** The game page inside the play overlay's frame, once it has drawn its title. */
 async function gameFrame(page) {
@@ -234,6 +243,128 @@ export const tests = [
       await openMenu(page);
       await showsText(page, 'menu-balance', '1.050.000,00');
       await screenshot('road4-menu-after');
+    },
+  },
+  {
+    name: "road 5: rewards claimed on the VIP page and on My Bonus; the next player on the phone sees none of the first one's data",
+    run: async ({ page, baseUrl, backend, screenshot }) => {
+      // The operator verified Sari's identity earlier, so her Referral tile opens her referrals.
+      reviewKyc(backend, 'sari88', true);
+      await signIn(page, baseUrl);
+      await showsText(page, 'user-info-balance', '1.250.000,00');
+      const firstXp = await byTestId(page, 'user-info-xp').innerText();
+
+      // A free-spin reward on the VIP page: the claim asks for a provider and lands on its Slot lobby.
+      await openMenuPage(page, 'vip', 'VIP');
+      await byTestId(page, 'vip-signed-in-page').waitFor({ timeout: 10000 });
+      const vipClaim = byTestId(page, 'vip-level-claim-3');
+      await vipClaim.waitFor({ timeout: 10000 });
+      await vipClaim.scrollIntoViewIfNeeded();
+      await screenshot('road5-vip-page');
+      await vipClaim.click();
+      await byTestId(page, 'claim-reward').waitFor({ timeout: 10000 });
+      await byTestId(page, 'claim-provider-109').click();
+      await screenshot('road5-vip-claim');
+      await byTestId(page, 'claim-now').click();
+      await gone(page, 'claim-reward');
+      await shown(page, 'Your reward has been claimed! Activation may take a moment.');
+      await screenshot('road5-vip-claimed');
+      await closeToast(page);
+      await byTestId(page, 'category-screen-Slot').waitFor({ timeout: 10000 });
+
+      // A money reward on My Bonus, then the redeemed history with both claims in it.
+      await openMenuPage(page, 'myBonus', 'bonus');
+      const bonusClaim = byTestId(page, 'claimable-23-4');
+      await bonusClaim.waitFor({ timeout: 10000 });
+      await screenshot('road5-bonus-claimable');
+      await bonusClaim.click();
+      await shown(page, 'Anda berhasil mengklaim hadiah uang Rp 100.000 dari level Silver');
+      await screenshot('road5-bonus-claimed');
+      await closeToast(page);
+      await gone(page, 'claimable-23-4');
+      await page.getByText('Redeemed History', { exact: true }).click();
+      await byTestId(page, 'redeemed-6-1').waitFor({ timeout: 10000 });
+      await screenshot('road5-bonus-redeemed');
+
+      // The first player's other records, loaded as he looks at them.
+      await openReferral(page);
+      await page.getByText('BUDI7Q', { exact: true }).waitFor({ timeout: 5000 });
+      await closeReferral(page);
+      await openStatistics(page);
+      await searchStatisticsFromFirstDay(page);
+      await byTestId(page, 'statistic-card').first().waitFor({ timeout: 10000 });
+      await openMenuTile(page, 'transaksi');
+      await byTestId(page, 'transaction-screen').waitFor();
+      await byTestId(page, 'general-row-1').waitFor({ timeout: 10000 });
+      await openMenuTile(page, 'profile');
+      await page.getByText('Bank Detail', { exact: true }).click();
+      await waitForValue(page, 'bank-accountNumber', '8730123456');
+      await openMenuTile(page, 'withdraw');
+      await byTestId(page, 'my-bank-card-number').getByText('8730123456').waitFor({ timeout: 10000 });
+      expectEqual(await walletBalance(page), '1.350.000,00', 'balance after the money reward');
+      await closeWallet(page);
+      await gone(page, 'wallet-modal');
+
+      await switchPlayer(page, { username: 'sari88', password: 'Sari@2024' });
+      await screenshot('road5-second-signed-in');
+
+      // The page the first player left (account settings) shows the second player's records.
+      await waitForValue(page, 'bank-accountNumber', SARI.card);
+      await screenshot('road5-second-bank-detail');
+      await page.getByText('Account Profile', { exact: true }).click();
+      await waitForValue(page, 'field-username', SARI.realName);
+
+      await page.getByRole('tab', { name: 'Home', exact: true }).click();
+      await showsText(page, 'user-info-balance', SARI.balance);
+      const secondXp = await byTestId(page, 'user-info-xp').innerText();
+      if (secondXp === firstXp) throw new Error(`the user-info bar shows the first player's XP ${firstXp}`);
+      await screenshot('road5-second-lobby');
+      await openMenu(page);
+      await byTestId(page, 'menu-top-vip').getByText('sari88').waitFor();
+      await showsText(page, 'menu-balance', SARI.balance);
+      await screenshot('road5-second-menu');
+      await byTestId(page, 'menu-close').click();
+      await gone(page, 'menu-panel');
+
+      await openMenuTile(page, 'withdraw');
+      await byTestId(page, 'my-bank-card-number').getByText(SARI.card).waitFor({ timeout: 10000 });
+      expectEqual(await walletBalance(page), SARI.balance, 'wallet balance');
+      await screenshot('road5-second-withdraw');
+      await closeWallet(page);
+      await gone(page, 'wallet-modal');
+
+      await openReferral(page);
+      await page.getByText('SARI88', { exact: true }).waitFor({ timeout: 5000 });
+      await byTestId(page, 'referral-no-data').waitFor();
+      expectEqual(await page.getByText('BUDI7Q', { exact: true }).count(), 0, "the first player's referral code");
+      await screenshot('road5-second-referral');
+      await closeReferral(page);
+
+      await openStatistics(page);
+      expectEqual(await byTestId(page, 'statistic-card').count(), 0, "the first player's statistics");
+      await byTestId(page, 'statistic-search').click();
+      await shown(page, 'No Result Found');
+      await screenshot('road5-second-statistics');
+
+      await openMenuPage(page, 'myBonus', 'bonus');
+      await page.waitForTimeout(1000);
+      expectEqual(await page.locator('[data-testid^="claimable-23-"]').count(), 0, "the first player's claimable rewards");
+      await screenshot('road5-second-bonus-claimable');
+      await page.getByText('Redeemed History', { exact: true }).click();
+      await page.waitForTimeout(1000);
+      expectEqual(await page.locator('[data-testid^="redeemed-"]').count(), 0, "the first player's redeemed rewards");
+      await screenshot('road5-second-bonus-redeemed');
+
+      await openMenuPage(page, 'vip', 'VIP');
+      await byTestId(page, 'vip-signed-in-page').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(1000);
+      await screenshot('road5-second-vip');
+
+      await openMenuTile(page, 'transaksi');
+      await byTestId(page, 'transaction-screen').waitFor();
+      await page.getByRole('tab', { name: 'Deposit', exact: true }).click();
+      await byTestId(page, 'payment-card-1').waitFor({ timeout: 10000 });
+      await screenshot('road5-second-history');
     },
   },
 ];
