@@ -39,6 +39,7 @@ export async function openSignUp(page) {
   await openMenu(page);
   await byTestId(page, 'menu-item-signup').click();
   await byTestId(page, 'sign-up-form').waitFor({ timeout: 10000 });
+  await byTestId(page, 'menu-modal-backdrop').waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** Fills the log-in form and presses "Log in". */

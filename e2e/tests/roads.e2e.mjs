@@ -23,7 +23,7 @@ const require = createRequire(import.meta.url);
 const { reviewKyc } = require('../../dev-backend/routes/user');
 
 // The second player on the phone, as the stand-in holds her.
-const SARI = { balance: '75.500,00', card: '002101234567508', realName: 'Sari Wulandari' };
+const SARI = { balance: '75.500,00', card: '002101234567508', realName: 'Sari Wulandari', xp: '640' };
 
 // Found by its name and by its provider (Komodo Reels).
 const SEARCHED = 'Golden Dragon Bonanza';
@@ -38,6 +38,10 @@ const NEW_PLAYER = {
   accountName: 'DEWI LESTARI',
   accountNumber: '1370012345678',
 };
+
+/** The test ids on the page that start with `prefix` (and end with `suffix`), in page order. */
+const testIdsOf = (page, prefix, suffix = '') =>
+  page.$$eval(`[data-testid^="${prefix}"]`, (nodes, end) => nodes.map((n) => n.getAttribute('data-testid')).filter((id) => id.endsWith(end)), suffix);
 
 /** Waits until the input with the given test id holds `value`. */
 const waitForValue = (page, id, value) =>
@@ -282,6 +286,7 @@ export const tests = [
       await screenshot('road5-bonus-claimed');
       await closeToast(page);
       await gone(page, 'claimable-23-4');
+      const firstClaimable = await testIdsOf(page, 'claimable-');
       await page.getByText('Redeemed History', { exact: true }).click();
       await byTestId(page, 'redeemed-6-1').waitFor({ timeout: 10000 });
       await screenshot('road5-bonus-redeemed');
@@ -346,24 +351,29 @@ export const tests = [
       await shown(page, 'No Result Found');
       await screenshot('road5-second-statistics');
 
+      // My Bonus opens on the tab the first player left: his redeemed history, now hers (none).
       await openMenuPage(page, 'myBonus', 'bonus');
-      await page.waitForTimeout(1000);
-      expectEqual(await page.locator('[data-testid^="claimable-23-"]').count(), 0, "the first player's claimable rewards");
-      await screenshot('road5-second-bonus-claimable');
-      await page.getByText('Redeemed History', { exact: true }).click();
-      await page.waitForTimeout(1000);
-      expectEqual(await page.locator('[data-testid^="redeemed-"]').count(), 0, "the first player's redeemed rewards");
+      await byTestId(page, 'bonus-access-now').waitFor({ timeout: 10000 });
+      expectEqual(await testIdsOf(page, 'redeemed-'), [], "the first player's redeemed rewards");
       await screenshot('road5-second-bonus-redeemed');
+      await page.getByText('Claimable Rewards', { exact: true }).click();
+      await byTestId(page, 'bonus-claimable-list').locator('[data-testid^="claimable-"]').first().waitFor({ timeout: 10000 });
+      const secondClaimable = await testIdsOf(page, 'claimable-');
+      if (JSON.stringify(secondClaimable) === JSON.stringify(firstClaimable)) {
+        throw new Error(`the first player's claimable rewards: ${secondClaimable.join(', ')}`);
+      }
+      await screenshot('road5-second-bonus-claimable');
 
       await openMenuPage(page, 'vip', 'VIP');
-      await byTestId(page, 'vip-signed-in-page').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(1000);
+      await byTestId(page, 'vip-signed-in-page').getByText(SARI.xp, { exact: true }).waitFor({ timeout: 10000 });
       await screenshot('road5-second-vip');
 
       await openMenuTile(page, 'transaksi');
       await byTestId(page, 'transaction-screen').waitFor();
       await page.getByRole('tab', { name: 'Deposit', exact: true }).click();
-      await byTestId(page, 'payment-card-1').waitFor({ timeout: 10000 });
+      // Her own pending deposit, and nothing of his.
+      await byTestId(page, 'payment-card-1-amount').getByText('Rp 150.000').waitFor({ timeout: 10000 });
+      expectEqual(await testIdsOf(page, 'payment-card-', '-amount'), ['payment-card-1-amount'], 'deposit rows');
       await screenshot('road5-second-history');
     },
   },
