@@ -5,19 +5,14 @@ import { initialBonusState } from '@/stores/slices/bonusSlice';
 import { initialTeamContent } from '@/stores/slices/statisticModalSlice';
 import { initialTransactionModalState } from '@/stores/slices/transactionModalSlice';
 import { initialReferredUsers } from '@/stores/slices/userSlice';
-import {
-  initialClaimRewardData,
-  initialUserSeasonVip,
-  initialVipInfo,
-  initialVipXpAndTurnover,
-} from '@/stores/slices/vipSlice';
+import { initialVipXpAndTurnover } from '@/stores/slices/vipSlice';
 import { initialMyCardContent, initialRechargeContent } from '@/stores/slices/walletModalSlice';
 
 /**
  * The previous player's own records, back to their first-start values: the next player on
  * this phone must not see them, not even until his own have loaded (or when loading them
  * fails). What stays is the phone's: balance, user name, notifications, the tabs last
- * chosen, the promotion-reminder choice and the public VIP table.
+ * chosen, the promotion-reminder choice and the VIP state that the VIP refresh handles.
  */
 export function previousPlayerRecords(): Partial<AppState> {
   return {
@@ -27,15 +22,9 @@ export function previousPlayerRecords(): Partial<AppState> {
     bonusRedeemedGroup: [],
     bonusAllSeason: [],
     bonusFilterSeason: initialBonusState.bonusFilterSeason,
-    // VIP status (the XP of the bar and the menu), XP search, season history, the table
-    // with his claims, and a claim under way.
-    userVipInfoData: initialVipInfo,
+    // The XP totals of his last XP search. His VIP status, seasons and level table are
+    // reloaded by the next sign-in and by the VIP page (and reshaped by the VIP refresh).
     vipXpAndTurnover: initialVipXpAndTurnover,
-    userSeasonVip: initialUserSeasonVip,
-    vipLevelAndRewardsAuth: [],
-    vipSettingId: 0,
-    claimRewardData: initialClaimRewardData,
-    claimRewardLevel: 0,
     // Wallet: bank card, pending deposit, a withdrawal or deposit under way, promotions.
     mycardContent: initialMyCardContent,
     withdrawPassword: '',

@@ -2,7 +2,7 @@ import { BonusPageTabType, WalletModalTabType, Withdrawflow } from '@/constants/
 import type { TextStorage } from '@/platform/keyValueStorage';
 import { createAppStore, whenRestored, type AppState, type AppStoreHook } from '@/stores/AppStore';
 import { initialReferredUsers } from '@/stores/slices/userSlice';
-import { initialVipInfo, initialVipXpAndTurnover } from '@/stores/slices/vipSlice';
+import { initialVipXpAndTurnover } from '@/stores/slices/vipSlice';
 import { initialMyCardContent, initialRechargeContent } from '@/stores/slices/walletModalSlice';
 
 const memory = (): TextStorage => {
@@ -24,13 +24,7 @@ const PLAYER_RECORDS: Partial<AppState> = {
   bonusRedeemedGroup: [{ seasonName: 'Musim Elang', id: 6, rewards: [{ ...REWARD, level: 1, state: 3 }] }],
   bonusAllSeason: [{ id: 7, name: 'Musim Rajawali' }],
   bonusFilterSeason: '7',
-  userVipInfoData: { ...initialVipInfo, name: 'Musim Rajawali', level: 3, userXp: 21450, nextMinXp: 40000 },
   vipXpAndTurnover: { ...initialVipXpAndTurnover, xpTotal: 21450, xpSlot: 9800 },
-  userSeasonVip: { highest: { level: 5, name: 'Musim Elang', startDate: '', endDate: '', remainingDays: 0, hasClaimableRewards: true } },
-  vipLevelAndRewardsAuth: [{ level: 3, icon: '', money: 0, freeSpins: 20, state: 1 }],
-  vipSettingId: 23,
-  claimRewardData: { vipSettingId: 23, claimRewardMoney: 100000, freeSpinsReward: [] },
-  claimRewardLevel: 4,
   mycardContent: { ...initialMyCardContent, bankName: 'BCA', cardName: 'BUDI SANTOSO', cardNum: '8730123456', bankType: 1 },
   withdrawPassword: 'Demo@1234',
   withdrawAmount: 200000,
