@@ -1,6 +1,6 @@
 // The account settings page: the profile form or the read-only bank card, by the tab that
 // was chosen last in this run.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { CommonTabs } from '@/components/common/CommonTabs';
 import { scaled } from '@/components/common/scaled';
@@ -23,9 +23,14 @@ const SCROLL_SIDE = 12;
 export function AccountSettingsScreen() {
   const { t } = useI18n();
   const tab = useAppStore((state) => state.accountSettingsModalTab);
+  const accessToken = useAppStore((state) => state.accessToken);
+  const firstShowing = useRef(true);
+  // The bank card loads on each showing, and again for a player who signs in while the
+  // page stays up: sign-out empties the card, and the page outlives the sign-out.
   useEffect(() => {
-    void useApiStore.getState().getUserBankInfo();
-  }, []);
+    if (firstShowing.current || accessToken) void useApiStore.getState().getUserBankInfo();
+    firstShowing.current = false;
+  }, [accessToken]);
 
   return (
     <ThemeView flexBox testID="account-settings">

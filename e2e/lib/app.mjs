@@ -27,3 +27,38 @@ export function readCanvas(page, selector) {
     return { drawn, digest };
   }, selector);
 }
+
+/** The element with the given test id (the web build's `data-testid`). */
+export const byTestId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
+
+/** Waits until a text is shown, exactly as given. */
+export const shown = (page, text, timeout = 10000) =>
+  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+
+/** Waits until the element with the given test id has left the page. */
+export const gone = (page, id, timeout = 10000) => byTestId(page, id).waitFor({ state: 'detached', timeout });
+
+/** Waits until the element with the given test id shows exactly `text`. */
+export const showsText = (page, id, text, timeout = 10000) =>
+  page.waitForFunction(
+    ([testId, expected]) => document.querySelector(`[data-testid="${testId}"]`)?.textContent === expected,
+    [id, text],
+    { timeout },
+  );
+
+export function expectEqual(actual, expected, what) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
+  }
+}
+
+/** Polls `check` until it gives a truthy value, which it returns. */
+export async function waitUntil(check, what, timeout = 10000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

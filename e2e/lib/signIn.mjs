@@ -1,9 +1,7 @@
 // Signs a player in the way a player does: cold start of the app, the header's menu button,
 // the menu's Login tile, the log-in form, "Log in". Resolves once the app holds the signed-in
 // state and the sign-in modal has closed. Fixture players: see e2e/README.md.
-import { waitForDrawnRoute } from './app.mjs';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+import { byTestId, waitForDrawnRoute } from './app.mjs';
 
 /** The saved application state of the page (the "AppStore" document), or null. */
 export function savedAppState(page) {
@@ -33,6 +31,14 @@ export async function openLogIn(page) {
   await byTestId(page, 'brand-header-menu-button').click();
   await byTestId(page, 'menu-item-login').click();
   await byTestId(page, 'log-in-form').waitFor({ timeout: 10000 });
+  await byTestId(page, 'menu-modal-backdrop').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** Opens the sign-in modal on the sign-up form from the side menu's Sign Up tile. */
+export async function openSignUp(page) {
+  await openMenu(page);
+  await byTestId(page, 'menu-item-signup').click();
+  await byTestId(page, 'sign-up-form').waitFor({ timeout: 10000 });
   await byTestId(page, 'menu-modal-backdrop').waitFor({ state: 'detached', timeout: 10000 });
 }
 

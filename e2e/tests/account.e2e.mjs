@@ -3,15 +3,15 @@
 // password, resets the password with the e-mailed code and signs in with the new one.
 import { createRequire } from 'node:module';
 
-import { openApp, openLogIn, openMenu, signIn, signOut, submitLogIn, waitForSignedIn } from '../lib/signIn.mjs';
+import { byTestId } from '../lib/app.mjs';
+import { fillSignUp } from '../lib/forms.mjs';
+import { openApp, openLogIn, openMenu, openSignUp, signIn, signOut, submitLogIn, waitForSignedIn } from '../lib/signIn.mjs';
 
 const require = createRequire(import.meta.url);
 const { resetCodeFor } = require('../../dev-backend/routes/user');
 
 // The modal slides in over the screen.
 const SLIDE_MS = 600;
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 const NEW_PLAYER = {
   username: 'wayan2025',
@@ -27,28 +27,12 @@ async function expectText(page, text, timeout = 5000) {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout });
 }
 
-async function fillSignUp(page, player) {
-  const form = byTestId(page, 'sign-up-form');
-  await byTestId(form, 'field-username').fill(player.username);
-  await byTestId(form, 'field-password').fill(player.password);
-  await byTestId(form, 'field-confirmPassword').fill(player.password);
-  await byTestId(form, 'field-email').fill(player.email);
-  await byTestId(form, 'field-phoneNumber').fill(player.phone);
-  await byTestId(form, 'field-bank').locator('[role="combobox"]').click();
-  await page.getByRole('menuitem', { name: player.bank, exact: true }).click();
-  await byTestId(form, 'field-accountName').fill(player.accountName);
-  await byTestId(form, 'field-accountNumber').fill(player.accountNumber);
-  await byTestId(form, 'field-acceptTerms').click();
-}
-
 export const tests = [
   {
     name: 'a new player signs up with a bank from the list and is signed in with the balance in the menu',
     run: async ({ page, baseUrl, backend, screenshot }) => {
       await openApp(page, baseUrl);
-      await openMenu(page);
-      await byTestId(page, 'menu-item-signup').click();
-      await byTestId(page, 'sign-up-form').waitFor({ timeout: 10000 });
+      await openSignUp(page);
       await page.waitForTimeout(SLIDE_MS);
       await screenshot('account-sign-up');
 

@@ -5,14 +5,14 @@
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import { byTestId } from '../lib/app.mjs';
+import { chooseFromList } from '../lib/forms.mjs';
 import { openMenuTile, savedAppState, signIn, switchPlayer } from '../lib/signIn.mjs';
 
 const require = createRequire(import.meta.url);
 const { reviewKyc, kycUploadFor } = require('../../dev-backend/routes/user');
 
 const ID_PICTURE = join(import.meta.dirname, '..', '..', 'appSkin', 'Flat', 'assets', 'images', 'userAccess', 'forgotPwd.png');
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function expectText(page, text, timeout = 5000) {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout });
@@ -84,8 +84,7 @@ export const tests = [
       await byTestId(page, 'kyc-form').waitFor();
       await screenshot('kyc-form-empty');
 
-      await byTestId(page, 'field-bank').locator('[role="combobox"]').click();
-      await page.getByRole('menuitem', { name: 'BRI', exact: true }).click();
+      await chooseFromList(page, 'field-bank', 'BRI');
       await byTestId(page, 'field-accountName').fill('SARI WULANDARI');
       await byTestId(page, 'field-accountNumber').fill('002101234567508');
       await byTestId(page, 'field-idNumber').fill('3174015708920003');

@@ -2,9 +2,8 @@
 // tabs, type filter, running countdowns and the detail with its leaderboard and terms;
 // the promotions with their category filter and a detail whose server-written body holds
 // a picture and a link that opens outside.
-import { waitForDrawnRoute } from '../lib/app.mjs';
+import { byTestId, waitForDrawnRoute } from '../lib/app.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const footerTab = (page, name) => page.getByRole('tab', { name, exact: true });
 const exact = (page, text) => page.getByText(text, { exact: true });
 

@@ -4,13 +4,11 @@
 // address to the wrapper.
 import { createRequire } from 'node:module';
 
-import { waitForDrawnRoute } from '../lib/app.mjs';
+import { byTestId, waitForDrawnRoute } from '../lib/app.mjs';
 
 const require = createRequire(import.meta.url);
 const { installerSwitches } = require('../../dev-backend/routes/installer');
 const { commonSettings } = require('../../dev-backend/routes/common');
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** Collects the app's console lines that start with `prefix`. */
 function consoleLines(page, prefix) {

@@ -3,10 +3,9 @@
 // the no-result view, a game launched from the results, and closing and reopening. The
 // lobby's own search button is not in the app yet, so the lobby showcase's hook opens the
 // search in its place.
-import { waitForDrawnRoute } from '../lib/app.mjs';
+import { byTestId, waitForDrawnRoute } from '../lib/app.mjs';
 import { openLogIn, submitLogIn, waitForSignedIn } from '../lib/signIn.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const lobby = (page) => ({
   call: (name, ...args) => page.evaluate(([n, a]) => window.__lobbyShowcase[n](...a), [name, args]),
   state: () => page.evaluate(() => window.__lobbyShowcase.state()),

@@ -4,19 +4,12 @@
 // outcome is reported once.
 import { createRequire } from 'node:module';
 
+import { byTestId, expectEqual, gone, showsText } from '../lib/app.mjs';
 import { savedAppState, signIn } from '../lib/signIn.mjs';
+import { closeWallet, openWalletFromFooter } from '../lib/wallet.mjs';
 
 const require = createRequire(import.meta.url);
 const { approveDeposit, pendingDepositOf } = require('../../dev-backend/routes/payment.js');
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-const gone = (page, id) => byTestId(page, id).waitFor({ state: 'detached', timeout: 10000 });
-
-function expectEqual(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
-  }
-}
 
 // A malformed push is logged as the hub's error line, and a cut connection by the hub library.
 const HUB_LINES = [/^WebSocket error:/, /^\[SignalR\] Connection disconnected with error/];
@@ -61,18 +54,6 @@ async function signedInOnHub(page, baseUrl, backend) {
 }
 
 const landingBalance = (page) => byTestId(page, 'user-info-balance').textContent();
-const showsText = (page, id, text) =>
-  page.waitForFunction(
-    ([testId, expected]) => document.querySelector(`[data-testid="${testId}"]`)?.textContent === expected,
-    [id, text],
-    { timeout: 10000 },
-  );
-
-async function openWalletFromFooter(page) {
-  await page.locator('[aria-label="Deposit"]').first().click();
-  await byTestId(page, 'wallet-modal').waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
-}
 
 /** The promotion reminder that opens over a pending deposit with a promotion, agreed to when it shows. */
 async function agreeToReminder(page) {
@@ -81,8 +62,6 @@ async function agreeToReminder(page) {
   await agree.click();
   await gone(page, 'promotion-reminder');
 }
-
-const closeWallet = (page) => byTestId(page, 'common-modal-close').last().click();
 
 /** The toast shows once and the store kept exactly one new notification with its text. */
 async function expectOneOutcome(page, text, notificationsBefore) {

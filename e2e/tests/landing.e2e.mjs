@@ -4,14 +4,13 @@
 // fails keep their places.
 import { createRequire } from 'node:module';
 
+import { byTestId } from '../lib/app.mjs';
 import { runCampaigns } from '../lib/campaignPictures.mjs';
 import { signIn } from '../lib/signIn.mjs';
 
 const require = createRequire(import.meta.url);
 const catalogue = require('../../dev-backend/fixtures/games.json');
 const underMaintenance = new Set(catalogue.filter((game) => game.isMaintenance).map((game) => game.labelGameName));
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** The first card of a section whose game is not under maintenance, with its name. */
 async function playableCard(section) {

@@ -2,6 +2,7 @@
 // category scrolled to its end (three pages, every game once), and a launch from the grid.
 import { createRequire } from 'node:module';
 
+import { byTestId } from '../lib/app.mjs';
 import { openApp, signIn } from '../lib/signIn.mjs';
 
 const require = createRequire(import.meta.url);
@@ -9,8 +10,6 @@ const catalogue = require('../../dev-backend/fixtures/games.json');
 
 const CATEGORIES = ['Slot', 'Sport', 'Poker', 'Casino', 'Lottery', 'Fish', 'crash', 'arcade', 'sabung'];
 const ARCADE = catalogue.filter((game) => game.category === 'arcade').map((game) => game.labelGameName);
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** The main screen, signed in as the fixture player or as a guest. */
 async function openMain(page, baseUrl, { signedIn = false } = {}) {

@@ -1,7 +1,7 @@
 // The brand header, the announcement ticker and the side menu in the browser build: the
 // ticker scrolls, three quick taps show the versions, and the menu opens for a guest and a
 // signed-in player, with each tile whose target exists pressed.
-import { waitForDrawnRoute } from '../lib/app.mjs';
+import { byTestId, expectEqual, waitForDrawnRoute } from '../lib/app.mjs';
 
 const ALLOWED = [/^openUrl:/, /^Cannot open URL:/];
 const GUEST_TILES = ['promotion', 'tournament', 'login', 'signup', 'announcement', 'rtp', 'whatsapp', 'telegram'];
@@ -9,8 +9,6 @@ const PLAYER_TILES = [
   'promotion', 'tournament', 'profile', 'announcement', 'deposit', 'withdraw', 'referral', 'myBonus', 'statistics',
   'transaksi', 'rtp', 'whatsapp', 'telegram',
 ];
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** Records window.open calls instead of opening tabs that would leave the machine. */
 async function captureWindowOpen(page) {
@@ -71,12 +69,6 @@ const tileOrder = (page) =>
       .map((el) => el.getAttribute('data-testid').slice('menu-item-'.length))
       .filter((type) => type !== 'vip'),
   );
-
-function expectEqual(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
-  }
-}
 
 const tickerOffset = (page) =>
   page.evaluate(() => {

@@ -2,11 +2,10 @@
 // badge, crumbs chosen across two landing sections whose closing sends the landing provider
 // search, and a category page's tiles with Clear all and the name search. The lobby's own
 // pill is not in the app yet, so the lobby showcase's hook opens the filter in its place.
-import { waitForDrawnRoute } from '../lib/app.mjs';
+import { byTestId, waitForDrawnRoute } from '../lib/app.mjs';
 
 const CATEGORY_GAME_LIST = '/AppService/GetCategoryGameList';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const inSection = (page, category, id) => page.locator(`[data-testid="provider-section-${category}"] [data-testid="${id}"]`);
 const lobby = (page) => ({
   call: (name, ...args) => page.evaluate(([n, a]) => window.__lobbyShowcase[n](...a), [name, args]),

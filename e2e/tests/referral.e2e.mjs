@@ -4,27 +4,14 @@
 // states, and nothing of the previous player.
 import { createRequire } from 'node:module';
 
-import { openMenuTile, signIn, switchPlayer } from '../lib/signIn.mjs';
+import { byTestId } from '../lib/app.mjs';
+import { closeReferral, openReferral, openStatistics, searchStatisticsFromFirstDay } from '../lib/pages.mjs';
+import { signIn, switchPlayer } from '../lib/signIn.mjs';
 
 const require = createRequire(import.meta.url);
 const { reviewKyc } = require('../../dev-backend/routes/user');
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
 const tableRows = (page) => byTestId(page, 'common-table-row').count();
-
-async function openReferral(page) {
-  // The KYC state arrives just after the sign-in; the tile reads it when pressed.
-  await page.waitForTimeout(800);
-  await openMenuTile(page, 'referral');
-  await byTestId(page, 'referral-modal').waitFor();
-  await page.waitForTimeout(600); // the slide-in
-}
-
-async function openStatistics(page) {
-  await openMenuTile(page, 'statistics');
-  await byTestId(page, 'statistic-screen').waitFor();
-}
 
 export const tests = [
   {
@@ -51,16 +38,12 @@ export const tests = [
       }
       if ((await tableRows(page)) !== 25) throw new Error(`rows after scrolling: ${await tableRows(page)}`);
       await screenshot('referral-modal-end');
-      await byTestId(page, 'common-modal-close').click();
-      await byTestId(page, 'referral-modal').waitFor({ state: 'detached' });
+      await closeReferral(page);
 
       await openStatistics(page);
       await page.getByText('Providers', { exact: true }).waitFor();
       await screenshot('statistic-empty');
-      await byTestId(page, 'statistic-start').click();
-      await byTestId(page, 'date-picker-calendar').getByText('1', { exact: true }).first().click();
-      await byTestId(page, 'date-picker-calendar').waitFor({ state: 'detached' });
-      await byTestId(page, 'statistic-search').click();
+      await searchStatisticsFromFirstDay(page);
       await byTestId(page, 'statistic-card').first().waitFor({ timeout: 10000 });
       await screenshot('statistic-individual');
 
@@ -78,12 +61,9 @@ export const tests = [
       await signIn(page, baseUrl);
       await openReferral(page);
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="common-table-row"]').length === 20);
-      await byTestId(page, 'common-modal-close').click();
-      await byTestId(page, 'referral-modal').waitFor({ state: 'detached' });
+      await closeReferral(page);
       await openStatistics(page);
-      await byTestId(page, 'statistic-start').click();
-      await byTestId(page, 'date-picker-calendar').getByText('1', { exact: true }).first().click();
-      await byTestId(page, 'statistic-search').click();
+      await searchStatisticsFromFirstDay(page);
       await byTestId(page, 'statistic-card').first().waitFor({ timeout: 10000 });
 
       await switchPlayer(page, { username: 'sari88', password: 'Sari@2024' });

@@ -3,18 +3,12 @@
 import { createRequire } from 'node:module';
 
 import { runCampaigns } from '../lib/campaignPictures.mjs';
+import { byTestId, expectEqual } from '../lib/app.mjs';
+import { openMenuPage } from '../lib/pages.mjs';
 import { openLogIn, submitLogIn, waitForSignedIn } from '../lib/signIn.mjs';
 
 const require = createRequire(import.meta.url);
 const { clearVipPlayer, vipSwitches } = require('../../dev-backend/routes/vip.js');
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-function expectEqual(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
 
 // The menu showcase's hook reads the stores for the checks below; the road itself runs on
 // the main screen, where the player signs in through the sign-in modal.
@@ -45,15 +39,7 @@ async function signInAndOpenMain(page, baseUrl, username, password) {
   await signIn(page, username, password);
 }
 
-async function openFromMenu(page, tile, tabType) {
-  await byTestId(page, 'brand-header-menu-button').click();
-  await byTestId(page, 'menu-panel').waitFor();
-  await page.waitForTimeout(650); // the slide-in
-  await byTestId(page, `menu-item-${tile}`).click();
-  await byTestId(page, 'page-body').and(page.locator(`[aria-label="page-${tabType}"]`)).waitFor({ timeout: 10000 });
-}
-
-const openVipFromMenu = (page) => openFromMenu(page, 'vip', 'VIP');
+const openVipFromMenu = (page) => openMenuPage(page, 'vip', 'VIP');
 
 /** A local calendar date some days back, as the calendar names its day cells. */
 const daysAgo = (page, days) =>
@@ -92,7 +78,7 @@ export const tests = [
     name: 'My Bonus: the countdown ticks, a reward is claimed, the history filters by season; a player with nothing',
     run: async ({ page, backend, baseUrl, screenshot }) => {
       await signInAndOpenMain(page, baseUrl);
-      await openFromMenu(page, 'myBonus', 'bonus');
+      await openMenuPage(page, 'myBonus', 'bonus');
       const countdown = byTestId(page, 'season-countdown');
       await countdown.waitFor({ timeout: 10000 });
       const reading = () => countdown.innerText();
@@ -126,7 +112,7 @@ export const tests = [
       await signIn(page, 'sari88', 'Sari@2024');
       // The page loads when it opens: leave it and come back.
       await openVipFromMenu(page);
-      await openFromMenu(page, 'myBonus', 'bonus');
+      await openMenuPage(page, 'myBonus', 'bonus');
       await byTestId(page, 'bonus-access-now').waitFor({ timeout: 10000 });
       await screenshot('bonus-empty-redeemed');
       await page.getByText('Claimable Rewards', { exact: true }).click();

@@ -3,7 +3,17 @@
 // or rejects; the balance follows in the wallet and the menu.
 import { createRequire } from 'node:module';
 
+import { byTestId, expectEqual, gone, shown } from '../lib/app.mjs';
 import { signIn } from '../lib/signIn.mjs';
+import {
+  closeToast,
+  closeWallet,
+  confirmWithdrawal,
+  openWalletFromFooter,
+  submitDeposit,
+  waitForDepositForm,
+  walletBalance,
+} from '../lib/wallet.mjs';
 
 const require = createRequire(import.meta.url);
 const {
@@ -13,16 +23,6 @@ const {
   rejectDeposit,
   rejectWithdrawal,
 } = require('../../dev-backend/routes/payment.js');
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-const shown = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 10000 });
-const gone = (page, id) => byTestId(page, id).waitFor({ state: 'detached', timeout: 10000 });
-
-function expectEqual(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
-  }
-}
 
 /** What the app put on the clipboard: the page's clipboard writes are recorded. */
 async function recordClipboard(page) {
@@ -38,42 +38,8 @@ async function recordClipboard(page) {
   });
 }
 
-/** The footer's centre button opens the wallet; the deposit tab has loaded its lists. */
-async function openWalletFromFooter(page) {
-  await page.locator('[aria-label="Deposit"]').first().click();
-  await byTestId(page, 'wallet-modal').waitFor({ state: 'visible' });
-  // The slide-in takes about 300 ms.
-  await page.waitForTimeout(500);
-}
-
-async function waitForForm(page) {
-  await byTestId(page, 'deposit-submit').waitFor({ state: 'visible', timeout: 10000 });
-  await byTestId(page, 'payment-methods').locator('img').first().waitFor({ state: 'visible', timeout: 10000 });
-}
-
-const closeWallet = (page) => byTestId(page, 'common-modal-close').last().click();
-const walletBalance = (page) => byTestId(page, 'wallet-balance-amount').textContent();
-
 async function enterAmount(page, amount) {
   await byTestId(page, 'deposit-amount-input').fill(String(amount));
-}
-
-async function submitDeposit(page, screenshot, name) {
-  await byTestId(page, 'deposit-submit').click();
-  await byTestId(page, 'deposit-confirm').waitFor({ state: 'visible' });
-  if (name) await screenshot(name);
-  await byTestId(page, 'deposit-confirm').click();
-  await byTestId(page, 'recharge').waitFor({ state: 'visible', timeout: 10000 });
-}
-
-async function closeToast(page) {
-  await byTestId(page, 'toast-close').click();
-  await gone(page, 'toast-card');
-}
-
-async function confirmWithdrawal(page, password) {
-  await byTestId(page, 'withdraw-password').fill(password);
-  await byTestId(page, 'withdraw-confirmed').click();
 }
 
 async function scrollHistoryToEnd(page) {
@@ -89,7 +55,7 @@ export const tests = [
       await recordClipboard(page);
       await signIn(page, baseUrl);
       await openWalletFromFooter(page);
-      await waitForForm(page);
+      await waitForDepositForm(page);
       expectEqual(await walletBalance(page), '1.250.000,00', 'balance before');
 
       // The stand-in prefers bank transfer: it comes first and selected, with its minimum.
@@ -123,7 +89,7 @@ export const tests = [
       await shown(page, 'Deposits accepted');
       await screenshot('wallet-deposit-approved');
       await closeToast(page);
-      await waitForForm(page);
+      await waitForDepositForm(page);
       expectEqual(await walletBalance(page), '1.415.000,00', 'wallet balance after approval');
 
       await closeWallet(page);
@@ -139,7 +105,7 @@ export const tests = [
     run: async ({ page, baseUrl, backend, screenshot }) => {
       await signIn(page, baseUrl);
       await openWalletFromFooter(page);
-      await waitForForm(page);
+      await waitForDepositForm(page);
 
       await byTestId(page, 'deposit-method-autoBank').click();
       await byTestId(page, 'payment-method-101').click();
@@ -170,7 +136,7 @@ export const tests = [
 
       await openWalletFromFooter(page);
       await byTestId(page, 'recharge-cancel').click();
-      await waitForForm(page);
+      await waitForDepositForm(page);
       expectEqual(pendingDepositOf(backend, 'demo01'), null, 'cancelled at the operator');
 
       await byTestId(page, 'deposit-method-bankTransfer').click();
@@ -180,7 +146,7 @@ export const tests = [
       await shown(page, 'Your Deposit has been rejected, Please  try again.');
       await screenshot('wallet-deposit-rejected');
       await closeToast(page);
-      await waitForForm(page);
+      await waitForDepositForm(page);
       expectEqual(await walletBalance(page), '1.250.000,00', 'balance after the rejection');
     },
   },

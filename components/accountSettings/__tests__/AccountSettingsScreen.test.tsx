@@ -56,6 +56,16 @@ describe('account settings page', () => {
     expect(pickPersisted(app())).not.toHaveProperty('accountSettingsModalTab');
   });
 
+  it('loads the card again for the next player who signs in while the page stays up, not at the sign-out', async () => {
+    app().updateAuth({ accessToken: 'demo-token', refreshToken: 'r1' });
+    await show();
+    expect(api.getUserBankInfo).toHaveBeenCalledTimes(1);
+    await act(async () => app().logout());
+    expect(api.getUserBankInfo).toHaveBeenCalledTimes(1);
+    await act(async () => app().updateAuth({ accessToken: 'sari-token', refreshToken: 'r2' }));
+    expect(api.getUserBankInfo).toHaveBeenCalledTimes(2);
+  });
+
   it('fills the profile, locks the phone behind the pen and saves only a change', async () => {
     api.updateAccountInfo.mockResolvedValue({ isSuccess: true, msg: '' });
     await show();

@@ -14,8 +14,10 @@ beforeEach(() => {
   api = mockWalletActions();
 });
 
+/** The deposit tab of the open wallet. */
 const show = async (depositType = DepositType.AutoBank) => {
   walletReady(depositType);
+  app().setWalletModalVisible(true);
   await renderWithApp(
     <>
       <Deposit />

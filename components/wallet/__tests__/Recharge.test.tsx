@@ -22,12 +22,15 @@ beforeEach(() => {
 const PROMOTION = { walletPromotion: { walletPromotionBonusName: 'Bonus Deposit Harian 10%', bonusPercentage: 10 } };
 
 /** A pending deposit shown on the deposit tab; the reminder already answered unless `remind`. */
-const showPending = async (order: RechargeOrder, { remind = false, dispute = false, depositType = DepositType.AutoBank } = {}) => {
+const showPending = async (
+  order: RechargeOrder,
+  { remind = false, dispute = false, depositType = DepositType.AutoBank, walletVisible = true } = {},
+) => {
   walletReady(depositType);
   app().setPromotionRemind(remind);
   app().setRechargeContent(order);
   app().setIsShowDispute(dispute);
-  app().setWalletModalVisible(true);
+  app().setWalletModalVisible(walletVisible);
   await renderWithApp(
     <>
       <Deposit />
@@ -139,6 +142,13 @@ describe('promotion reminder', () => {
   it('opens on every pending deposit while reminding, with the amount as the turnover', async () => {
     await showPending(PENDING_BANK, { remind: true });
     expect(screen.getByTestId('promotion-reminder-amount').props.children).toBe('Rp. 150.000');
+  });
+
+  it('stays shut when the view mounts in a wallet that is closing (closed from the withdraw tab)', async () => {
+    await showPending(PENDING_BANK, { remind: true, walletVisible: false });
+    expect(screen.getByTestId('recharge')).toBeTruthy();
+    expect(app().showConfirmAlert).toBe(false);
+    expect(screen.queryByTestId('promotion-reminder')).toBeNull();
   });
 
   it.each([

@@ -31,7 +31,11 @@ export function Recharge() {
   const qr = isQrDeposit(content);
 
   useEffect(() => {
-    if (useAppStore.getState().promotionRemind) openPromotionReminder();
+    const { promotionRemind, walletModalVisible } = useAppStore.getState();
+    // Closing the wallet from the withdraw tab puts the deposit tab back while the wallet
+    // slides out; the view mounting then is no opening, and a reminder would stay on the
+    // screen the player went back to.
+    if (promotionRemind && walletModalVisible) openPromotionReminder();
   }, []);
 
   const onMainPress = () => {
