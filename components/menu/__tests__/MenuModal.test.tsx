@@ -56,13 +56,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('MenuModal', () => {
-  it('is down at start and comes up with the flag', async () => {
+  it('is down at start, comes up with the flag and fills its panel over the next frames', async () => {
     await renderWithApp(<MenuModal />);
     expect(windowUp()).toBe(false);
     await run(() => app().setMenuModalVisible(true));
     expect(windowUp()).toBe(true);
+    expect(screen.queryByTestId('menu-header-guest')).toBeNull();
+    await wait(50);
     expect(screen.getByTestId('menu-header-guest')).toBeTruthy();
-    await wait(250);
+    expect(screen.getByTestId('menu-grid')).toBeTruthy();
+    await wait(200);
     expect(panelOffset()).toBeLessThan(0);
     await wait(300);
     expect(panelOffset()).toBe(0);
