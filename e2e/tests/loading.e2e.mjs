@@ -17,6 +17,11 @@ async function firstPaintAt(page) {
   return navigationStart + paint;
 }
 
+async function untilNoCodeFetchedFor(page, requests, quietMs) {
+  const lastCodeAt = () => Math.max(0, ...requests.filter((r) => CHUNK.test(r.path)).map((r) => r.at));
+  while (Date.now() - lastCodeAt() < quietMs) await page.waitForTimeout(250);
+}
+
 export const tests = [
   {
     name: 'first paint fetches no code of closed parts; they follow in the background and open at once',
@@ -28,15 +33,13 @@ export const tests = [
       if (early.some((name) => name !== 'entry' && name !== '__expo-metro-runtime')) {
         throw new Error(`code fetched before the first paint: ${early.join(', ')}`);
       }
-      // the background loads bring the menu and the animation player it shows
-      const fetched = async (name) => {
-        for (let i = 0; i < 200 && !requests.some((r) => chunkName(r.path) === name); i += 1) await page.waitForTimeout(50);
-        if (!requests.some((r) => chunkName(r.path) === name)) throw new Error(`${name} was never fetched`);
-      };
-      await fetched('MenuModal');
-      await fetched('LottiePlayer');
+      // once the background loads are done, the first opening of the menu fetches nothing
+      await untilNoCodeFetchedFor(page, requests, 2000);
+      const before = requests.length;
       await page.locator('[data-testid="brand-header-menu-button"]').click();
       await page.locator('[data-testid="menu-grid"]').waitFor({ timeout: 5000 });
+      const onOpening = requests.slice(before).map((r) => r.path).filter((path) => CHUNK.test(path));
+      if (onOpening.length) throw new Error(`the menu waited for code: ${onOpening.join(', ')}`);
       await screenshot('loading-menu-open');
     },
   },

@@ -45,7 +45,8 @@ const signIn = () =>
 async function openMenu() {
   await renderWithApp(<MenuModal />);
   await run(() => app().setMenuModalVisible(true));
-  await wait(600);
+  // the panel fills over the frames of its slide-in, React drawing between them
+  for (let elapsed = 0; elapsed < 600; elapsed += 50) await wait(50);
 }
 
 beforeEach(() => {
