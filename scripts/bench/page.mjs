@@ -60,6 +60,25 @@ export async function settle(page, quietMs = 1000) {
 }
 
 /**
+ * A tap as a finger gives it: press and release in tasks of their own, a tenth of a second
+ * apart (a click would run every pointer and mouse event of both in one task).
+ */
+export async function tap(page, x, y) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+}
+
+/**
+ * Waits until `selector` matches, polling from the page itself: a locator wait would run
+ * the test library's own code in the page while frames are being measured.
+ */
+export function waitInPage(page, selector, timeout = 10000) {
+  return page.waitForFunction((sel) => document.querySelector(sel) !== null, selector, { timeout, polling: 50 });
+}
+
+/**
  * Runs `action` while noting every frame's length and every long task (over 50 ms) of the
  * page's main thread, from the action until `until` resolves and `tailMs` more have passed.
  * Resolves with the longest frame and the longest task (0 when no task was long).

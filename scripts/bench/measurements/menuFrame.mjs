@@ -1,7 +1,7 @@
 // The longest frame, and the longest main-thread task, while the side menu opens once the
 // page has settled. The blank app has no menu: its figures are taken over the same window
 // after a tap on its text, the floor an opening can reach on this machine.
-import { openColdPage, settle, textDrawnAt, textProbe, worstFrameDuring } from '../page.mjs';
+import { openColdPage, settle, tap, textDrawnAt, textProbe, waitInPage, worstFrameDuring } from '../page.mjs';
 
 export default {
   id: 'menuFrame',
@@ -17,10 +17,12 @@ export default {
       await textDrawnAt(page);
       await settle(page);
       const { menu } = app;
+      const target = menu ? page.locator(menu.button) : page.getByText(app.settingsText);
+      const box = await target.boundingBox();
       const { worstFrameMs, longestTaskMs } = await worstFrameDuring(
         page,
-        () => (menu ? page.click(menu.button) : page.getByText(app.settingsText).click()),
-        () => menu && page.waitForSelector(menu.opened, { state: 'visible' }),
+        () => tap(page, box.x + box.width / 2, box.y + box.height / 2),
+        () => menu && waitInPage(page, menu.opened),
       );
       return { menuWorstFrameMs: worstFrameMs, menuLongestTaskMs: longestTaskMs };
     } finally {
