@@ -47,6 +47,19 @@ export async function startBackgroundLoads(): Promise<void> {
 
 const neverAsked = () => false;
 
+/** What a part loaded apart tells about its code (see `partCode`). */
+type PartCode = { isLoaded: () => boolean; load: () => Promise<unknown> };
+const partCodes = new WeakMap<object, PartCode>();
+
+/**
+ * The code of a component made by `lazyPart`: whether it has arrived, and a way to fetch it
+ * (resolving once it has arrived or failed). A component not made by `lazyPart` has its
+ * code already.
+ */
+export function partCode(component: object): PartCode {
+  return partCodes.get(component) ?? { isLoaded: () => true, load: () => Promise.resolve() };
+}
+
 export function lazyPart<P extends object>(name: string, load: Loader<P>, options: LazyPartOptions = {}): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P> | null> | null = null;
@@ -91,5 +104,6 @@ export function lazyPart<P extends object>(name: string, load: Loader<P>, option
     return component ? createElement(component, props) : null;
   }
   LazyPart.displayName = `Lazy(${name})`;
+  partCodes.set(LazyPart, { isLoaded: () => loaded !== null, load: start });
   return LazyPart;
 }
