@@ -22,7 +22,7 @@ const restrictImports = (options) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/out/*', '.expo/*', 'android/*', 'public/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/out/*', '.expo/*', 'android/*', 'public/*', 'scripts/bench/blank-app/*'],
   },
   {
     files: ['**/__tests__/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -39,7 +39,11 @@ export function setHttpBaseURL(address: string): void {
 }
 
 // The base address follows the stored `appConfig.apiUrl`, so start-up chooses an address
-// by storing it, as a sign-in takes effect by storing the token.
+// by storing it, as a sign-in takes effect by storing the token. The phone's bundle runs a
+// module when it is first used, which can be after start-up stored the address: it is
+// taken from the store as it stands, then followed.
+const storedApiUrl = useAppStore.getState().appConfig.apiUrl;
+if (storedApiUrl) setHttpBaseURL(storedApiUrl);
 useAppStore.subscribe((state, previous) => {
   const { apiUrl } = state.appConfig;
   if (apiUrl && apiUrl !== previous.appConfig.apiUrl) setHttpBaseURL(apiUrl);

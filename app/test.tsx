@@ -1,9 +1,11 @@
-import { useLocalSearchParams } from 'expo-router';
+import { lazy, Suspense } from 'react';
 
-import { DevShowcase, isShowcaseName } from '@/components/devShowcase';
-import { TestPage } from '@/components/testPage';
+const TestRoute = lazy(() => import('@/components/testPage/TestRoute'));
 
-export default function TestRoute() {
-  const { showcase } = useLocalSearchParams<{ showcase?: string }>();
-  return isShowcaseName(showcase) ? <DevShowcase name={showcase} /> : <TestPage />;
+export default function Test() {
+  return (
+    <Suspense fallback={null}>
+      <TestRoute />
+    </Suspense>
+  );
 }

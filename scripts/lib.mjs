@@ -5,6 +5,8 @@ import { join, resolve } from 'node:path';
 
 import { fileURLToPath } from 'node:url';
 
+import { deferSharedChunks } from './webChunks.mjs';
+
 export const ROOT = resolve(fileURLToPath(import.meta.url), '..', '..');
 
 export function run(command, args, options = {}) {
@@ -16,6 +18,22 @@ export function run(command, args, options = {}) {
 
 const EXPO_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 export const expoEnv = (extra = {}) => ({ ...process.env, ...EXPO_ENV, ...extra });
+
+/**
+ * `expo export` for one platform into `outDir`, always with the bundler cache cleared: a
+ * cached transform can carry another build's configuration (its back-end address).
+ * `cwd` is the app to build (the project itself unless given).
+ */
+export async function expoExport(platform, outDir, { env = {}, cwd = ROOT, stdio = 'inherit' } = {}) {
+  const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  const code = await run('node', [cli, 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+    cwd,
+    env: expoEnv(env),
+    stdio,
+  });
+  if (code === 0 && platform === 'web') deferSharedChunks(resolve(cwd, outDir));
+  return code;
+}
 
 /** Installs the dependencies when node_modules is missing or older than the lock file. */
 export function ensureDependencies() {

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { exportWeb } from './exportWeb.mjs';
-import { ROOT, ensureChromium, ensureDependencies, expoEnv, run } from './lib.mjs';
+import { ROOT, ensureChromium, ensureDependencies, expoExport, run } from './lib.mjs';
 
 ensureDependencies();
 const hasChromium = ensureChromium();
@@ -43,9 +43,7 @@ await step('jest', async () => {
 
 await step('android bundle', async () => {
   const outDir = mkdtempSync(join(tmpdir(), 'android-bundle-'));
-  const code = await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
-    env: expoEnv(),
-  });
+  const code = await expoExport('android', outDir);
   rmSync(outDir, { recursive: true, force: true });
   return code;
 });

@@ -146,3 +146,18 @@ describe('failed exchanges', () => {
     expect(logged).not.toContain('Demo@1234');
   });
 });
+
+describe('the base address', () => {
+  it('takes the address stored before the client module was first loaded, then follows the store', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh load of both modules */
+      const { useAppStore: store } = require('@/stores/AppStore');
+      store.getState().setAppConfig({ apiUrl: 'https://api.example.id' });
+      const { httpClient: client } = require('@/api/httpClient');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(client.defaults.baseURL).toBe('https://api.example.id');
+      store.getState().setAppConfig({ apiUrl: 'https://backup.example.id' });
+      expect(client.defaults.baseURL).toBe('https://backup.example.id');
+    });
+  });
+});

@@ -1,7 +1,8 @@
 // One hub session: the connection that is built while the player is signed in, from the
 // token and hub address of that moment, and torn down when the sign-in changes. Nothing
-// reconnects by itself; the next session starts on the next change of the sign-in.
-import { HubConnectionBuilder, LogLevel, type HubConnection, type ILogger } from '@microsoft/signalr';
+// reconnects by itself; the next session starts on the next change of the sign-in. The
+// hub library is loaded with the first session, so a signed-out start never fetches it.
+import type { HubConnection, ILogger } from '@microsoft/signalr';
 
 import { WebsocketEventName } from '@/constants/enums';
 import { logger } from '@/utils/logger';
@@ -26,12 +27,12 @@ export type HubSessionDeps = {
  * at its default level it writes the WebSocket address, which in a browser carries the
  * access token in its query.
  */
-const hubLibraryLogger: ILogger = {
+const hubLibraryLogger = (levels: typeof import('@microsoft/signalr').LogLevel): ILogger => ({
   log: (level, message) => {
-    if (level >= LogLevel.Error) logger.error(`[SignalR] ${message}`);
-    else if (level === LogLevel.Warning) logger.warn(`[SignalR] ${message}`);
+    if (level >= levels.Error) logger.error(`[SignalR] ${message}`);
+    else if (level === levels.Warning) logger.warn(`[SignalR] ${message}`);
   },
-};
+});
 
 // The stop of the previous session; a new session starts only after it has ended, so the
 // server never sees two connections of this client at once.
@@ -49,46 +50,55 @@ export function openHubSession(deps: HubSessionDeps): (() => void) | undefined {
 
   const url = `${ws}${HUB_PATH}`;
   logger.log('Initializing SignalR connection...', url);
-  const connection = new HubConnectionBuilder()
-    .withUrl(url, { accessTokenFactory: () => accessToken ?? '' })
-    .configureLogging(hubLibraryLogger)
-    .build();
   let active = true;
+  let connection: HubConnection | null = null;
 
-  connection.on(WebsocketEventName.SendAsyn, (target: unknown, payload: unknown) =>
-    dispatchHubMessage(target, payload, deps.effects, deps.getCallbacks()),
-  );
-  // A connection that the server or the network ends is not reopened, but the state must
-  // not go on saying it is open.
-  connection.onclose((error) => {
-    if (!active) return;
-    active = false;
-    logger.log('SignalR connection closed', error ?? '');
-    deps.setConnection(null);
-    deps.setIsConnected(false);
-  });
-
-  previousStop
-    .then(() => {
-      if (!active) return undefined;
-      return connection.start().then(() => {
-        if (!active) return;
-        logger.log('Connected to SignalR!');
-        deps.setIsConnected(true);
-        deps.setConnection(connection);
-      });
-    })
-    .catch((error: unknown) => {
-      // A start cut short by the teardown is not a connection error.
+  const build = ({ HubConnectionBuilder, LogLevel }: typeof import('@microsoft/signalr')) => {
+    const built = new HubConnectionBuilder()
+      .withUrl(url, { accessTokenFactory: () => accessToken ?? '' })
+      .configureLogging(hubLibraryLogger(LogLevel))
+      .build();
+    built.on(WebsocketEventName.SendAsyn, (target: unknown, payload: unknown) =>
+      dispatchHubMessage(target, payload, deps.effects, deps.getCallbacks()),
+    );
+    // A connection that the server or the network ends is not reopened, but the state must
+    // not go on saying it is open.
+    built.onclose((error) => {
       if (!active) return;
-      logger.error('SignalR Connection Error:', error);
-      deps.setConnectionError(messageOf(error));
+      active = false;
+      logger.log('SignalR connection closed', error ?? '');
+      deps.setConnection(null);
+      deps.setIsConnected(false);
     });
+    return built;
+  };
+
+  const started = Promise.all([import('@microsoft/signalr'), previousStop]).then(([library]) => {
+    if (!active) return undefined;
+    const built = build(library);
+    connection = built;
+    return built.start().then(() => {
+      if (!active) return;
+      logger.log('Connected to SignalR!');
+      deps.setIsConnected(true);
+      deps.setConnection(built);
+    });
+  });
+  started.catch((error: unknown) => {
+    // A start cut short by the teardown is not a connection error.
+    if (!active) return;
+    logger.error('SignalR Connection Error:', error);
+    deps.setConnectionError(messageOf(error));
+  });
 
   return () => {
     logger.log('Closing SignalR connection...');
     active = false;
-    previousStop = connection.stop().catch(() => undefined);
+    // A session torn down before its connection was built stops once the build has run.
+    previousStop = started
+      .catch(() => undefined)
+      .then(() => connection?.stop())
+      .catch(() => undefined);
     deps.setConnection(null);
     deps.setIsConnected(false);
   };

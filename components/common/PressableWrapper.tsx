@@ -7,8 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+
+import { GesturePressable } from './gesturePressable';
 
 export const PRESSED_SCALE = 0.9;
 export const PRESSED_OPACITY = 0.8;

@@ -1,6 +1,6 @@
 // Showcases of the kit that the browser tests drive, shown at "/test?showcase=<name>" in
-// builds made with EXPO_PUBLIC_DEV_SHOWCASES=1 (the browser-test build). Other builds show
-// the developer test page there.
+// builds made with EXPO_PUBLIC_DEV_SHOWCASES=1 (the browser-test build); other builds show
+// the developer test page there and hold none of this.
 import { AssetShowcase } from './AssetShowcase';
 import { FeedbackShowcase } from './FeedbackShowcase';
 import { ForceUpdateShowcase } from './ForceUpdateShowcase';
@@ -12,14 +12,7 @@ import { LottieShowcase } from './LottieShowcase';
 import { MenuShowcase } from './MenuShowcase';
 import { ThemeShowcase } from './ThemeShowcase';
 
-const SHOWCASE_NAMES = ['assets', 'feedback', 'forceUpdate', 'games', 'html', 'kit', 'lobby', 'lottie', 'menu', 'theme'] as const;
-export type ShowcaseName = (typeof SHOWCASE_NAMES)[number];
-
-const SHOWCASES_ENABLED = process.env.EXPO_PUBLIC_DEV_SHOWCASES === '1';
-
-export function isShowcaseName(name: unknown): name is ShowcaseName {
-  return SHOWCASES_ENABLED && SHOWCASE_NAMES.includes(name as ShowcaseName);
-}
+import type { ShowcaseName } from './showcaseNames';
 
 export function DevShowcase({ name }: { name: ShowcaseName }) {
   switch (name) {

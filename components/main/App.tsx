@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ThemeView } from '@/components/common/ThemeView';
 import { Footer } from '@/components/footer/Footer';
 import { Content } from '@/components/main/Content';
+import { startBackgroundLoads } from '@/components/main/lazyPart';
 import { MainOverlays } from '@/components/main/MainOverlays';
 import { BrandHeader } from '@/components/header';
 import { ToastType } from '@/constants/enums';
@@ -26,6 +27,17 @@ export function loadMainScreenData(): void {
   void api.getBanner();
 }
 
+/**
+ * Once the first screen has drawn (the start-up requests left before it), the parts it
+ * does not draw are fetched in the background, so a first open does not wait for them.
+ */
+function useBackgroundLoadsAfterFirstFrame() {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void startBackgroundLoads());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+}
+
 /** A launch refused for a running promotion shows the warning once per refusal. */
 function useGameWarningToast() {
   const { t } = useI18n();
@@ -41,6 +53,7 @@ export default function App() {
   const COLORS = useSkinStore((state) => state.COLORS);
   useEffect(loadMainScreenData, []);
   useGameWarningToast();
+  useBackgroundLoadsAfterFirstFrame();
   return (
     <ThemeView flexBox overflow="hidden" backgroundColor={COLORS.Fixed.Bg}>
       <BrandHeader />

@@ -1,9 +1,10 @@
 // The page switch: the body shows the page that `tabType` names, some with the category
 // row above it.
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { ThemeView } from '@/components/common/ThemeView';
 import { CategoryOrLanding } from '@/components/main/CategoryOrLanding';
+import { partCode } from '@/components/main/lazyPart';
 import { showPage } from '@/components/main/mainActions';
 import {
   AccountSettingsScreen,
@@ -38,8 +39,33 @@ const CATEGORY_ROW_TOP_MARGIN = 10;
 // The row has chosen its category by the time it calls back: the landing page shows its grid.
 const showLanding = () => showPage(HomeTabType.Landing, { keepCategory: true });
 
+/**
+ * The page to draw for `tabType`: that page once its code has arrived (or failed to), the
+ * page drawn before until then. Drawn before its code, a page would come up empty and
+ * raise its loading overlay only when the code arrived, over taps already under way.
+ */
+export function usePageWithCode(tabType: HomeTabType): HomeTabType {
+  const component = PAGES[tabType]?.component;
+  const [settled, setSettled] = useState<{ tab: HomeTabType; component?: ComponentType }>({ tab: tabType, component });
+  const ready = !component || partCode(component).isLoaded() || settled.component === component;
+  if (ready && settled.tab !== tabType) setSettled({ tab: tabType, component });
+
+  useEffect(() => {
+    if (ready || !component) return;
+    let active = true;
+    void partCode(component)
+      .load()
+      .finally(() => active && setSettled({ tab: tabType, component }));
+    return () => {
+      active = false;
+    };
+  }, [ready, component, tabType]);
+
+  return ready ? tabType : settled.tab;
+}
+
 export function Content() {
-  const tabType = useSkinStore((state) => state.tabType);
+  const tabType = usePageWithCode(useSkinStore((state) => state.tabType));
   const page = PAGES[tabType];
   const Page = page?.component;
   return (

@@ -25,6 +25,10 @@ import { MenuFooter } from './MenuFooter';
 import { MenuItem } from './MenuItem';
 import { getMenuLayout, menuTileWidth } from './menuLayout';
 import { MenuVipItem } from './MenuVipItem';
+import { useRevealPerFrame } from './useRevealPerFrame';
+
+// Tiles mounted per frame while the panel slides in: in one go they stalled the opening.
+const TILES_PER_FRAME = 2;
 
 /** The scrollable body of the side menu: the tiles, then the footer at the bottom. */
 export function MenuContent() {
@@ -73,6 +77,8 @@ function MenuTiles({ isAuthenticated }: { isAuthenticated: boolean }) {
   const { vipColumn, grid } = getMenuLayout({ isAuthenticated, isVipEnabled, tournamentEnabled });
   const tileWidth = menuTileWidth(columnWidth, u(MENU_GAP));
   const tileHeight = u(MENU_TILE_HEIGHT);
+  const vipCount = vipColumn?.length ?? 0;
+  const revealed = useRevealPerFrame(vipCount + grid.length, TILES_PER_FRAME);
 
   return (
     <ThemeView gap={u(MENU_GAP)} onLayout={(event) => setColumnWidth(event.nativeEvent.layout.width)}>
@@ -81,14 +87,14 @@ function MenuTiles({ isAuthenticated }: { isAuthenticated: boolean }) {
         <ThemeView row height={u(MENU_VIP_BLOCK_HEIGHT)} gap={u(MENU_GAP)} testID="menu-vip-block">
           <MenuVipItem height={u(MENU_VIP_BLOCK_HEIGHT)} />
           <ThemeView flexBox gap={u(MENU_GAP)}>
-            {vipColumn.map((type) => (
+            {vipColumn.slice(0, revealed).map((type) => (
               <MenuItem key={type} type={type} height={tileHeight} />
             ))}
           </ThemeView>
         </ThemeView>
       )}
       <ThemeView row flexWrap="wrap" justifyContent="space-between" rowGap={u(MENU_GAP)} testID="menu-grid">
-        {grid.map((type) => (
+        {grid.slice(0, Math.max(0, revealed - vipCount)).map((type) => (
           <MenuItem key={type} type={type} height={tileHeight} width={tileWidth} />
         ))}
       </ThemeView>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -16,6 +16,33 @@ import { MenuHeader } from './MenuHeader';
 // The window's width as it was when the app loaded.
 const WINDOW_WIDTH = DESIGN_WIDTH * deviceWidthRatio;
 
+/** What the panel holds, in the order it is mounted after the window comes up. */
+const PanelStage = { Empty: 0, Header: 1, Content: 2 } as const;
+type Stage = (typeof PanelStage)[keyof typeof PanelStage];
+
+/**
+ * The panel's content mounts over the frames after its window comes up, one stage a frame,
+ * each as a transition React may split: mounted with the window in one go, it stalled the
+ * opening frame for a third of a second on a slow phone.
+ */
+function usePanelStage(windowUp: boolean): Stage {
+  const [stage, setStage] = useState<Stage>(PanelStage.Empty);
+  if (!windowUp && stage !== PanelStage.Empty) setStage(PanelStage.Empty);
+  useEffect(() => {
+    if (!windowUp) return;
+    let frame = 0;
+    const reveal = (next: Stage) => {
+      frame = requestAnimationFrame(() => {
+        startTransition(() => setStage(next));
+        if (next === PanelStage.Header) reveal(PanelStage.Content);
+      });
+    };
+    reveal(PanelStage.Header);
+    return () => cancelAnimationFrame(frame);
+  }, [windowUp]);
+  return stage;
+}
+
 /**
  * The side menu: a panel sliding in from the left over a dimmed screen while
  * `menuModalVisible` is set. Its window comes down, and everything in it unmounts, only
@@ -30,6 +57,7 @@ export function MenuModal() {
   // Each opening draws the panel's content afresh.
   const [opening, setOpening] = useState(0);
   if (menuModalVisible && !windowUp) setWindowUp(true);
+  const stage = usePanelStage(windowUp);
 
   const offset = useSharedValue(-WINDOW_WIDTH);
   const phase = useRef<'idle' | 'in' | 'out'>('idle');
@@ -94,8 +122,8 @@ export function MenuModal() {
           ]}
           testID="menu-panel"
           key={opening}>
-          <MenuHeader onClosePress={closeFromInside} />
-          <MenuContent />
+          {stage >= PanelStage.Header && <MenuHeader onClosePress={closeFromInside} />}
+          {stage >= PanelStage.Content && <MenuContent />}
         </Animated.View>
       </ThemeView>
     </Modal>

@@ -1,6 +1,7 @@
 // The router's root layout: holds the splash until the fonts are loaded, both saved stores
 // are restored and the text lookup is set up, then mounts the provider chain and the
-// headerless stack.
+// headerless stack. The configuration and the start-up requests go out as soon as the
+// stores are restored and the text lookup is set up, without waiting for the fonts.
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -9,7 +10,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppProvider } from '@/components/shell/AppProvider';
 import { SkinInitProvider } from '@/components/shell/SkinInitProvider';
-import { STARTUP_FAILURE_LINE, setUpLanguages } from '@/components/shell/startup';
+import { startApp } from '@/components/shell/startup';
+import { getApiDomain } from '@/platform/appWrapper';
+import { readBuildConfigBlock } from '@/platform/buildConfigBlock';
+import { loadSharedChunksWithFirstPart } from '@/platform/sharedChunks';
 import { hideSplash, holdSplash } from '@/platform/splash';
 import { whenRestored } from '@/stores/AppStore';
 import { useSkinStore } from '@/stores/SkinStore';
@@ -17,20 +21,20 @@ import { FONT_FILES } from '@/theme/images/fontFiles';
 import { logger } from '@/utils/logger';
 
 holdSplash();
+loadSharedChunksWithFirstPart();
 
 const FILL = { flex: 1 } as const;
 const STACK_OPTIONS = { headerShown: false } as const;
 
-/** Restoration, then the language set-up; a failing step is logged and the app goes on. */
+/** Restoration, then the start-up; a failing language set-up is logged and the app goes on. */
 function usePreparedApp(): boolean {
   const skinRestored = useSkinStore((state) => state.hasHydrated);
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (!skinRestored) return;
     let active = true;
-    whenRestored()
-      .then(setUpLanguages)
-      .catch((error) => logger.error(STARTUP_FAILURE_LINE, error))
+    void whenRestored()
+      .then(() => startApp(readBuildConfigBlock(), getApiDomain))
       .finally(() => active && setReady(true));
     return () => {
       active = false;

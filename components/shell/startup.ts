@@ -87,6 +87,28 @@ export function runStartupRequests(): void {
   }
 }
 
+/**
+ * The start-up that needs nothing drawn, run once both saved stores are restored: the
+ * language set-up, then the configuration and, once the app is initialised, the start-up
+ * requests and the version bookkeeping, beside the font loading and the first render.
+ * Resolves when the language set-up has ended (the root layout's gate); never rejects.
+ */
+export async function startApp(
+  block: BuildConfigBlock | null,
+  getApiDomain: () => Promise<string | undefined>,
+): Promise<void> {
+  try {
+    await setUpLanguages();
+  } catch (error) {
+    logger.error(STARTUP_FAILURE_LINE, error);
+  }
+  void configureApp(block, getApiDomain).then(() => {
+    if (!useAppStore.getState().appInitialized) return;
+    runStartupRequests();
+    recordRunningVersion();
+  });
+}
+
 /** Stores the running version; a changed, non-empty earlier one raises the update notice. */
 export function recordRunningVersion(running: string = runningVersion): void {
   const app = useAppStore.getState();

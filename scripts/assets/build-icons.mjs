@@ -12,6 +12,7 @@ import { GLYPH_SOURCES, GRID } from './glyphs.mjs';
 
 const require = createRequire(import.meta.url);
 const svg2ttf = require('svg2ttf');
+const wawoff2 = require('wawoff2');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const srcDir = join(root, 'appSkin/Flat/src/icons');
@@ -93,6 +94,8 @@ async function main() {
     description: 'Icon font of the Flat skin',
   });
   writeFileSync(join(fontDir, 'icons.ttf'), Buffer.from(ttf.buffer));
+  // the browser build loads the same font as WOFF2
+  writeFileSync(join(fontDir, 'icons.woff2'), Buffer.from(await wawoff2.compress(Buffer.from(ttf.buffer))));
 
   const selection = {
     IcoMoonType: 'selection',

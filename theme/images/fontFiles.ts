@@ -1,9 +1,17 @@
-import { ICON_FONT_FAMILY, ICON_FONT_FILE } from '@/components/common/CustomIcon/CustomIconCore';
+import { ICON_FONT_FAMILY } from '@/components/common/CustomIcon/CustomIconCore';
 import { FontName } from '@/theme/enums';
+
+import { GOLDMAN_BOLD_FILE, GOLDMAN_REGULAR_FILE, ICON_FONT_FILE } from './fontSources';
 
 /** The skin's font files by family name, as the font loader takes them. */
 export const FONT_FILES = {
-  [FontName.Goldman]: require('@/appSkin/Flat/assets/fonts/Goldman-Regular.ttf'),
-  [FontName.GoldmanBold]: require('@/appSkin/Flat/assets/fonts/Goldman-Bold.ttf'),
+  [FontName.Goldman]: GOLDMAN_REGULAR_FILE,
+  [FontName.GoldmanBold]: GOLDMAN_BOLD_FILE,
   [ICON_FONT_FAMILY]: ICON_FONT_FILE,
+};
+
+/** The two text faces as TrueType on every platform, for pages that embed them as data. */
+export const TEXT_FACES_TRUETYPE = {
+  regular: require('@/appSkin/Flat/assets/fonts/Goldman-Regular.ttf'),
+  bold: require('@/appSkin/Flat/assets/fonts/Goldman-Bold.ttf'),
 };

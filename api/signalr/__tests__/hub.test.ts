@@ -295,9 +295,9 @@ describe('connection lifecycle', () => {
     await pause(50);
     clearInterval(watch);
 
-    // Sessions torn down before their turn never start; every start follows the stop of
-    // every connection built before it.
-    expect(events).toEqual(['start', 'stopped', 'stopped', 'start', 'stopped', 'start']);
+    // A session torn down before its turn builds no connection and never starts; every start
+    // follows the stop of every connection built before it.
+    expect(events).toEqual(['start', 'stopped', 'start', 'stopped', 'start']);
     expect(most).toBeLessThanOrEqual(1);
     expect(backend.current.hub.connectionCount()).toBe(1);
     expect(app().connectionError).toBeNull();

@@ -2,9 +2,10 @@ import { createElement } from 'react';
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 
 import type { CustomIconNameType } from '@/theme/enums';
+import { ICON_FONT_FILE } from '@/theme/images/fontSources';
 
+export { ICON_FONT_FILE };
 export const ICON_FONT_FAMILY = 'icons';
-export const ICON_FONT_FILE = require('@/appSkin/Flat/assets/fonts/icons.ttf');
 
 type IconSet = ReturnType<typeof createIconSetFromIcoMoon>;
 

@@ -2,15 +2,14 @@
 // own font files once per run. Pages built before the reading ends, or after it failed,
 // fall back to sans-serif.
 import { readBundledFilesBase64 } from '@/platform/fontFileBase64';
-import { FontName } from '@/theme/enums';
-import { FONT_FILES } from '@/theme/images/fontFiles';
+import { TEXT_FACES_TRUETYPE } from '@/theme/images/fontFiles';
 
 import { EMPTY_FONT_RECORD, FONT_DATA_PREFIX, buildHtmlPage, type FontRecord } from './htmlPage';
 
 let fontRecord: FontRecord = EMPTY_FONT_RECORD;
 
 export async function loadFontBase64(): Promise<FontRecord> {
-  const [bold, regular] = await readBundledFilesBase64([FONT_FILES[FontName.GoldmanBold], FONT_FILES[FontName.Goldman]]);
+  const [bold, regular] = await readBundledFilesBase64([TEXT_FACES_TRUETYPE.bold, TEXT_FACES_TRUETYPE.regular]);
   return { bold: FONT_DATA_PREFIX + bold, regular: FONT_DATA_PREFIX + regular };
 }
 

@@ -1,9 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyPart } from '@/components/main/lazyPart';
+import { ClosedAtStart, lazyPart, startBackgroundLoads } from '@/components/main/lazyPart';
+import { resetStores } from '@/jest/testUtils';
+import { useAppStore } from '@/stores/AppStore';
 
 const Greeting = ({ name }: { name: string }) => <Text>hello {name}</Text>;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+beforeEach(resetStores);
 
 describe('lazyPart', () => {
   it('draws nothing until its module arrives, then the part with its props; later mounts draw at once', async () => {
@@ -20,17 +25,45 @@ describe('lazyPart', () => {
 
   it('asks for a module that failed to load again at the next mount', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const load = jest
-      .fn<Promise<typeof Greeting>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Greeting);
+    const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
     const Part = lazyPart('Greeting', load);
     const first = render(<Part name="ana" />);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(first.toJSON()).toBeNull();
     first.unmount();
     render(<Part name="citra" />);
     expect(await screen.findByText('hello citra')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds a part closed at start until it is opened or the background loads start, which fetch the rest in turn', async () => {
+    const order: string[] = [];
+    const loader = (name: string) =>
+      jest.fn(() => {
+        order.push(name);
+        return Promise.resolve(Greeting);
+      });
+    const loadWallet = loader('wallet');
+    const loadMenu = loader('menu');
+    const loadNever = loader('never mounted');
+    const Wallet = lazyPart('Wallet', loadWallet, { openWhen: (s) => s.walletModalVisible });
+    const Menu = lazyPart('Menu', loadMenu, { openWhen: (s) => s.menuModalVisible });
+    lazyPart('NeverMounted', loadNever);
+    render(
+      <ClosedAtStart>
+        <Wallet name="wallet" />
+        <Menu name="menu" />
+      </ClosedAtStart>,
+    );
+    await settle();
+    expect(order).toEqual([]);
+
+    await act(async () => useAppStore.getState().setMenuModalVisible(true));
+    expect(await screen.findByText('hello menu')).toBeTruthy();
+    expect(order).toEqual(['menu']);
+
+    await act(() => startBackgroundLoads());
+    expect(screen.getByText('hello wallet')).toBeTruthy();
+    expect(order).toEqual(['menu', 'wallet', 'never mounted']);
   });
 });

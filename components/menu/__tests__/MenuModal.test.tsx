@@ -45,7 +45,8 @@ const signIn = () =>
 async function openMenu() {
   await renderWithApp(<MenuModal />);
   await run(() => app().setMenuModalVisible(true));
-  await wait(600);
+  // the panel fills over the frames of its slide-in, React drawing between them
+  for (let elapsed = 0; elapsed < 600; elapsed += 50) await wait(50);
 }
 
 beforeEach(() => {
@@ -56,13 +57,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('MenuModal', () => {
-  it('is down at start and comes up with the flag', async () => {
+  it('is down at start, comes up with the flag and fills its panel over the next frames', async () => {
     await renderWithApp(<MenuModal />);
     expect(windowUp()).toBe(false);
     await run(() => app().setMenuModalVisible(true));
     expect(windowUp()).toBe(true);
+    expect(screen.queryByTestId('menu-header-guest')).toBeNull();
+    await wait(50);
     expect(screen.getByTestId('menu-header-guest')).toBeTruthy();
-    await wait(250);
+    expect(screen.getByTestId('menu-grid')).toBeTruthy();
+    await wait(200);
     expect(panelOffset()).toBeLessThan(0);
     await wait(300);
     expect(panelOffset()).toBe(0);

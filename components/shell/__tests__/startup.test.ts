@@ -7,6 +7,7 @@ import {
   recordRunningVersion,
   runStartupRequests,
   setUpLanguages,
+  startApp,
 } from '@/components/shell/startup';
 import { mockData } from '@/constants/i18n/mockData';
 import type { BuildConfigBlock } from '@/platform/buildConfigBlock';
@@ -106,6 +107,31 @@ describe('start-up requests', () => {
     expect(recorder.sentPaths).toEqual([...STARTUP_PATHS, '/AppService/GetUserInfo', '/AppService/GetKYCStates']);
     await until(() => backend.current.requests('/AppService/GetKYCStates').length === 1);
     expect(backend.current.requests('/AppService/GetUserInfo')[0].headers['access-token']).toBe(accessToken);
+  });
+});
+
+describe('the start-up run once the stores are restored', () => {
+  it('sets up the language first, then configures, sends the requests in order and records the version', async () => {
+    app().setLanguage('en');
+    app().setAppVersion('0.9.0');
+    const recorder = recordSentPaths();
+    await startApp(block(), async () => undefined);
+    // the language set-up has ended when the gate opens; the requests follow without it
+    expect(app().language).toBe('id');
+    await until(() => recorder.sentPaths.length === STARTUP_PATHS.length);
+    recorder.stop();
+    expect(recorder.sentPaths).toEqual(STARTUP_PATHS);
+    expect(app().appInitialized).toBe(true);
+    expect(app().updatedNewVersion).toBe(true);
+  });
+
+  it('sends nothing and stays uninitialised without a configuration block', async () => {
+    const recorder = recordSentPaths();
+    await startApp(null, async () => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    recorder.stop();
+    expect(recorder.sentPaths).toEqual([]);
+    expect(app().appInitialized).toBe(false);
   });
 });
 

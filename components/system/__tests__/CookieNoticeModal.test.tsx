@@ -31,7 +31,8 @@ describe('CookieNoticeModal', () => {
   it('is mounted by a browser build and shows until the player agrees, for good', async () => {
     mockPlatform.isWeb = true;
     await renderWithApp(<MainOverlays />);
-    expect(screen.getByText(MESSAGE)).toBeTruthy();
+    // the notice is open at start, so its code is fetched as soon as the overlays mount
+    expect(await screen.findByText(MESSAGE)).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('Mengerti')));
     expect(useAppStore.getState().cookieNoticeModalVisible).toBe(false);

@@ -1,0 +1,116 @@
+// What every page measurement shares: a cold page at the phone's size with the CPU slowed
+// down, and small in-page probes that note when something was drawn.
+import { PHONE_VIEWPORT } from '../../e2e/lib/chromium.mjs';
+
+export const CPU_SLOWDOWN = 4;
+
+/**
+ * A fresh browser context (nothing cached, nothing saved) at 360 x 700 with the CPU slowed
+ * down. `initScripts` run in the page before any of its own code.
+ */
+export async function openColdPage(browser, { cpuSlowdown = CPU_SLOWDOWN, initScripts = [] } = {}) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  for (const [script, arg] of initScripts) await context.addInitScript(script, arg);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { page, cdp, close: () => context.close() };
+}
+
+/** Resolves with the page's first contentful paint, in ms from navigation start. */
+export function firstContentfulPaint(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        if (read() !== undefined) return resolve(read());
+        new PerformanceObserver(() => read() !== undefined && resolve(read())).observe({ type: 'paint', buffered: true });
+      }),
+  );
+}
+
+// Init script: notes in `window.__benchTextDrawnAt` the first drawn frame that shows `text`.
+const TEXT_PROBE = (text) => {
+  const shows = () => document.body && document.body.innerText.includes(text);
+  const observer = new MutationObserver(() => {
+    if (!shows()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__benchTextDrawnAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+/** Init script for `openColdPage` that notes when `text` is first drawn. */
+export const textProbe = (text) => [TEXT_PROBE, text];
+
+/** Resolves with the time (ms from navigation start) of the first frame that drew the text. */
+export async function textDrawnAt(page, timeout = 60000) {
+  const handle = await page.waitForFunction(() => window.__benchTextDrawnAt, null, { timeout, polling: 50 });
+  return handle.jsonValue();
+}
+
+/** Waits until no request has been in flight for `quietMs`. */
+export async function settle(page, quietMs = 1000) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(quietMs);
+}
+
+/**
+ * A tap as a finger gives it: press and release in tasks of their own, a tenth of a second
+ * apart (a click would run every pointer and mouse event of both in one task).
+ */
+export async function tap(page, x, y) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+}
+
+/**
+ * Waits until `selector` matches, polling from the page itself: a locator wait would run
+ * the test library's own code in the page while frames are being measured.
+ */
+export function waitInPage(page, selector, timeout = 10000) {
+  return page.waitForFunction((sel) => document.querySelector(sel) !== null, selector, { timeout, polling: 50 });
+}
+
+/**
+ * Runs `action` while noting every frame's length and every long task (over 50 ms) of the
+ * page's main thread, from the action until `until` resolves and `tailMs` more have passed.
+ * Resolves with the longest frame and the longest task (0 when no task was long).
+ */
+export async function worstFrameDuring(page, action, until = async () => {}, tailMs = 800) {
+  await page.evaluate(() => {
+    const probe = { frames: [], tasks: [], running: true };
+    window.__benchFrameProbe = probe;
+    let last = performance.now();
+    const step = (now) => {
+      probe.frames.push(now - last);
+      last = now;
+      if (probe.running) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+    probe.observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.tasks.push(entry.duration);
+    });
+    probe.observer.observe({ type: 'longtask' });
+  });
+  await page.waitForTimeout(100);
+  await page.evaluate(() => {
+    window.__benchFrameProbe.frames = [];
+    window.__benchFrameProbe.tasks = [];
+  });
+  await action();
+  await until();
+  await page.waitForTimeout(tailMs);
+  return page.evaluate(() => {
+    const probe = window.__benchFrameProbe;
+    probe.running = false;
+    probe.observer.disconnect();
+    return { worstFrameMs: Math.max(0, ...probe.frames), longestTaskMs: Math.max(0, ...probe.tasks) };
+  });
+}
