@@ -114,7 +114,8 @@ async function main() {
         console.log(`  ✓ ${label} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
-        const report = `${String(error?.stack ?? error)}\n${await failureContext(page, backend)}`;
+        const seen = problems.length ? `\nalso seen: ${problems.join('\n')}` : '';
+        const report = `${String(error?.stack ?? error)}${seen}\n${await failureContext(page, backend)}`;
         console.log(`  ✗ ${label}\n    ${report.split('\n').join('\n    ')}`);
         await page.screenshot({ path: join(OUT, `FAILED-${test.name.replace(/\W+/g, '_')}.png`) }).catch(() => {});
       } finally {

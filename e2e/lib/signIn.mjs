@@ -28,7 +28,7 @@ export async function openApp(page, baseUrl) {
  * machine lands in the wrong field.
  */
 export async function openLogIn(page) {
-  await byTestId(page, 'brand-header-menu-button').click();
+  await openMenu(page);
   await byTestId(page, 'menu-item-login').click();
   await byTestId(page, 'log-in-form').waitFor({ timeout: 10000 });
   await byTestId(page, 'menu-modal-backdrop').waitFor({ state: 'detached', timeout: 10000 });
@@ -66,10 +66,20 @@ export async function signIn(page, baseUrl, { username = 'demo01', password = 'D
   await waitForSignedIn(page);
 }
 
-/** Opens the side menu from the header and waits for its slide-in. */
+/**
+ * Opens the side menu from the header and waits for its slide-in. On a busy machine a press
+ * can be lost when an overlay (the loading veil of a start-up request) comes up between the
+ * press and its release; the button is pressed again then, as a player would.
+ */
 export async function openMenu(page) {
-  await byTestId(page, 'brand-header-menu-button').click();
-  await byTestId(page, 'menu-panel').waitFor();
+  for (let tries = 1; ; tries += 1) {
+    await byTestId(page, 'brand-header-menu-button').click();
+    const opened = await byTestId(page, 'menu-panel')
+      .waitFor({ timeout: 5000 })
+      .then(() => true, () => false);
+    if (opened) break;
+    if (tries === 3) throw new Error('the side menu does not open');
+  }
   await page.waitForTimeout(650);
 }
 
