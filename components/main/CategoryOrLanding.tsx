@@ -22,7 +22,7 @@ import {
   ProviderSearchResult,
   SubCategoryRow,
   UserInfoBar,
-} from '@/components/main/pendingParts';
+} from '@/components/main/mainParts';
 import { AnimatedGoUpButton, type AnimatedGoUpButtonHandle } from '@/components/common/GoUpButton';
 import { ScrollEdgeMask, type ScrollEdgeMaskHandle } from '@/components/common/ScrollEdgeMask';
 import { Marquee } from '@/components/header';

@@ -16,7 +16,7 @@ import {
   TournamentScreen,
   TransactionScreen,
   VipMainPage,
-} from '@/components/main/pendingParts';
+} from '@/components/main/mainParts';
 import { useSkinStore } from '@/stores/SkinStore';
 import { HomeTabType } from '@/theme/enums';
 

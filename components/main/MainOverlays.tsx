@@ -14,7 +14,7 @@ import {
   UserAccessModal,
   VipAllHistoryModal,
   WalletModal,
-} from '@/components/main/pendingParts';
+} from '@/components/main/mainParts';
 import { ClosedAtStart, lazyPart } from '@/components/main/lazyPart';
 import { GlobalSystemModal } from '@/components/system/GlobalSystemModal';
 import { isWeb } from '@/constants/platform';

@@ -9,7 +9,7 @@ import { useSkinStore } from '@/stores/SkinStore';
 import { HomeTabType } from '@/theme/enums';
 
 // Pages and lobby parts stand in as labelled texts, so the switch can be watched.
-jest.mock('@/components/main/pendingParts', () => {
+jest.mock('@/components/main/mainParts', () => {
   const { Text, Pressable } = jest.requireActual('react-native');
   const labelled = (label: string) => {
     const Labelled = () => <Text>{label}</Text>;

@@ -8,7 +8,7 @@ import { HomeTabType } from '@/theme/enums';
 // The promotion page is loaded apart, its code held back until a test lets it arrive; the
 // other pages are plain labelled texts.
 const arrivals: { arrive: () => void; fail: () => void }[] = [];
-jest.mock('@/components/main/pendingParts', () => {
+jest.mock('@/components/main/mainParts', () => {
   const { Text } = jest.requireActual('react-native');
   const { lazyPart } = jest.requireActual('@/components/main/lazyPart');
   const labelled = (label: string) => {
