@@ -63,7 +63,10 @@ export async function isolatedContext(browser, { viewport = PHONE_VIEWPORT, devi
   const ports = { api: new URL(backend.url).port, lottery: new URL(backend.lotteryUrl).port };
   const context = await browser.newContext({ viewport, deviceScaleFactor });
   const served = (url) => url.host === origin(E2E_BACKEND_PORT) || url.host === origin(E2E_LOTTERY_PORT);
-  await context.route(served, (route) => route.continue({ url: rewrite(route.request().url(), ports) }));
+  // A request still in flight when the context closes fails to continue: nothing to carry.
+  await context.route(served, (route) =>
+    route.continue({ url: rewrite(route.request().url(), ports) }).catch(() => {}),
+  );
   await context.routeWebSocket(served, (route) => relaySocket(route, ports));
   const problems = [];
   let allowed = [];

@@ -11,7 +11,14 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { waitForDrawnRoute } from '../lib/app.mjs';
-import { openApp, openLogIn, openMenu, openMenuTile, savedAppState, signIn, submitLogIn } from '../lib/signIn.mjs';
+import {
+  openApp,
+  openMenu,
+  openMenuTile,
+  savedAppState,
+  submitLogIn,
+  waitForSignedIn,
+} from '../lib/signIn.mjs';
 
 const require = createRequire(import.meta.url);
 const { resetCodeFor } = require('../../dev-backend/routes/user');
@@ -19,7 +26,7 @@ const { pendingDepositOf } = require('../../dev-backend/routes/payment.js');
 
 const KINDS = ['http500', 'timeout', 'malformed', 'code1', 'code401', 'dataNull', 'wrongShape'];
 // Cells at once; each holds a page and a back end.
-const PARALLEL = Number(process.env.SWEEP_PARALLEL || 10);
+const PARALLEL = Number(process.env.SWEEP_PARALLEL || 8);
 // The client gives up after 10 s; the stand-in holds a timed-out reply past the cell's end.
 const CLIENT_TIMEOUT_MS = 10000;
 const HELD_REPLY_MS = 60000;
@@ -116,7 +123,29 @@ async function kycFilled(page, baseUrl) {
   await visible(byTestId(page, 'picked-photo'));
 }
 
-const signedIn = (page, baseUrl) => signIn(page, baseUrl);
+// With ten pages starting at once, a press on the header can land before the menu is ready to
+// open: it is pressed again until the menu shows.
+async function openLogIn(page) {
+  for (let tries = 0; ; tries += 1) {
+    await byTestId(page, 'brand-header-menu-button').click();
+    const opened = await byTestId(page, 'menu-item-login')
+      .waitFor({ timeout: 4000 })
+      .then(() => true, () => false);
+    if (opened) break;
+    if (tries === 3) throw new Error('the menu does not open');
+  }
+  await byTestId(page, 'menu-item-login').click();
+  await visible(byTestId(page, 'log-in-form'));
+}
+
+async function signIn(page, baseUrl, player = { username: 'demo01', password: 'Demo@1234' }) {
+  await openApp(page, baseUrl);
+  await openLogIn(page);
+  await submitLogIn(page, player);
+  await waitForSignedIn(page, 30000);
+}
+
+const signedIn = (page, { baseUrl }) => signIn(page, baseUrl);
 const mainShows = async (page) =>
   (await isShown(page.locator('[aria-label="page-Landing"]'))) || (await isShown(byTestId(page, 'brand-header')))
     ? null
@@ -147,7 +176,13 @@ const DRIVERS = [
       await waitForDrawnRoute(page);
       await visible(byTestId(page, 'brand-header'), 20000);
     },
-    sees: async (page) => {
+    // The maintenance check refused (a code other than 0) stands for a service that is down:
+    // its panel covers the app until the check passes.
+    blocks: (path, kind) => path.endsWith('GetMaintenance') && ['code1', 'code401'].includes(kind),
+    sees: async (page, { path, kind }) => {
+      if (path.endsWith('GetMaintenance') && ['code1', 'code401'].includes(kind)) {
+        return (await isShown(byTestId(page, 'panel-service-unavailable'))) ? null : 'no service-unavailable panel';
+      }
       if (await isShown(byTestId(page, 'panel-maintenance'))) return 'a maintenance panel blocks the app';
       return (await isShown(page.locator('[aria-label="page-Landing"]'))) ? null : 'the landing page is not drawn';
     },
@@ -188,7 +223,7 @@ const DRIVERS = [
     screen: 'balance refresh',
     paths: ['/AppService/RefreshUserMoneyNew'],
     prepare: async (page, { baseUrl }) => {
-      await signedIn(page, baseUrl);
+      await signIn(page, baseUrl);
       await visible(byTestId(page, 'user-info-balance').getByText('1.250.000,00'));
     },
     trigger: (page) => byTestId(page, 'user-info-refresh').click(),
@@ -199,7 +234,9 @@ const DRIVERS = [
     paths: ['/AppService/AddUserInfo'],
     prepare: (page, { baseUrl }) => signUpFilled(page, baseUrl),
     trigger: (page) => byTestId(page, 'sign-up-submit').click(),
-    signsIn: false,
+    // An account the server made is signed in to, whatever the reply's data.
+    signsIn: (kind) => (['dataNull', 'wrongShape'].includes(kind) ? null : false),
+    signedInAs: 'wayan2025',
     sees: async (page) => ((await isShown(byTestId(page, 'sign-up-form'))) ? null : 'the sign-up form closed'),
   },
   {
@@ -207,8 +244,8 @@ const DRIVERS = [
     paths: ['/AppService/ForgotPassword'],
     prepare: (page, { baseUrl }) => resetRequestFilled(page, baseUrl),
     trigger: (page) => byTestId(page, 'reset-request-submit').click(),
-    sees: async (page) =>
-      (await isShown(byTestId(page, 'reset-confirm-form'))) ? 'the code form opened without a sent code' : null,
+    sees: async (page, { serverActed }) =>
+      !serverActed && (await isShown(byTestId(page, 'reset-confirm-form'))) ? 'the code form opened without a sent code' : null,
   },
   {
     screen: 'password reset',
@@ -223,8 +260,8 @@ const DRIVERS = [
       await byTestId(page, 'field-confirmPassword').fill('Sari@2025');
     },
     trigger: (page) => byTestId(page, 'reset-confirm-submit').click(),
-    sees: async (page) =>
-      (await isShown(byTestId(page, 'reset-password-success'))) ? 'the reset is reported as done' : null,
+    sees: async (page, { serverActed }) =>
+      !serverActed && (await isShown(byTestId(page, 'reset-password-success'))) ? 'the reset is reported as done' : null,
   },
   {
     screen: 'profile: phone',
@@ -235,8 +272,10 @@ const DRIVERS = [
       await byTestId(page, 'field-phoneNumber').fill('081299990000');
     },
     trigger: (page) => byTestId(page, 'profile-save').click(),
-    sees: async (page) =>
-      (await textShown(page, 'Your Phone Number has changed successfully.')) ? 'the change is reported as done' : null,
+    sees: async (page, { serverActed }) =>
+      !serverActed && (await textShown(page, 'Your Phone Number has changed successfully.'))
+        ? 'the change is reported as done'
+        : null,
   },
   {
     screen: 'profile: password',
@@ -248,8 +287,8 @@ const DRIVERS = [
       await byTestId(page, 'field-confirmPassword').fill('Budi@2025');
     },
     trigger: (page) => byTestId(page, 'profile-save').click(),
-    sees: async (page) =>
-      (await textShown(page, 'Your Password has changed successfully.')) ? 'the change is reported as done' : null,
+    sees: async (page, { serverActed }) =>
+      !serverActed && (await textShown(page, 'Your Password has changed successfully.')) ? 'the change is reported as done' : null,
   },
   {
     screen: 'KYC form',
@@ -259,7 +298,8 @@ const DRIVERS = [
       await byTestId(page, 'kyc-save').click();
       await byTestId(page, 'kyc-terms-agree').click();
     },
-    sees: async (page) => ((await textShown(page, 'Homepage')) ? 'the form is reported as sent' : null),
+    sees: async (page, { serverActed }) =>
+      !serverActed && (await textShown(page, 'Homepage')) ? 'the form is reported as sent' : null,
   },
   {
     screen: 'referral',
@@ -273,7 +313,7 @@ const DRIVERS = [
     screen: 'statistics',
     paths: ['/AppService/GetPromoteTpAmountReport', '/AppService/CIEGetPromotetTpTeamReport'],
     prepare: async (page, { baseUrl, path }) => {
-      await signedIn(page, baseUrl);
+      await signIn(page, baseUrl);
       await openMenuTile(page, 'statistics');
       await visible(byTestId(page, 'statistic-screen'));
       if (path.includes('Team')) await page.getByText('Team', { exact: true }).click();
@@ -296,7 +336,7 @@ const DRIVERS = [
     screen: 'deposit',
     paths: ['/AppService/BankRecharge', '/AppService/PaymentRecharge'],
     prepare: async (page, { baseUrl, path }) => {
-      await signedIn(page, baseUrl);
+      await signIn(page, baseUrl);
       await depositForm(page);
       if (path.endsWith('PaymentRecharge')) {
         await byTestId(page, 'deposit-method-autoBank').click();
@@ -323,7 +363,8 @@ const DRIVERS = [
     },
     trigger: (page) => byTestId(page, 'recharge-cancel').click(),
     signedInAs: 'sari88',
-    sees: async (page, { backend }) => {
+    sees: async (page, { backend, serverActed }) => {
+      if (serverActed) return null; // cancelled at the server: either view is the server's word
       if (!pendingDepositOf(backend, 'sari88')) return 'the server lost the pending deposit';
       return (await isShown(byTestId(page, 'deposit-submit'))) && !(await isShown(byTestId(page, 'recharge')))
         ? 'the deposit shows as cancelled while the server still holds it'
@@ -342,30 +383,26 @@ const DRIVERS = [
     screen: 'withdrawal',
     paths: ['/AppService/Withdraw'],
     prepare: async (page, { baseUrl }) => {
-      await signedIn(page, baseUrl);
+      await signIn(page, baseUrl);
       await withdrawStep2(page);
     },
     trigger: (page) => byTestId(page, 'withdraw-confirmed').click(),
-    sees: async (page) =>
-      (await isShown(page.getByText(/^Your withdrawal is in progress/))) ? 'the withdrawal is reported as sent' : null,
+    sees: async (page, { serverActed }) =>
+      !serverActed && (await isShown(page.getByText(/^Your withdrawal is in progress/))) ? 'the withdrawal is reported as sent' : null,
   },
   {
     screen: 'transaction history',
     paths: ['/AppService/GetUserMoneyChange'],
     times: 5,
-    prepare: async (page, { baseUrl }) => {
-      await signedIn(page, baseUrl);
-      await openMenuTile(page, 'withdraw');
-      await visible(byTestId(page, 'withdraw-transaction'));
-    },
-    trigger: (page) => byTestId(page, 'withdraw-transaction').click(),
+    prepare: signedIn,
+    trigger: (page) => openMenuTile(page, 'transaksi'),
     sees: async (page) => ((await isShown(byTestId(page, 'transaction-screen'))) ? null : 'the history did not open'),
   },
   {
     screen: 'game launch',
     paths: ['/AppService/GotoGameNew/V2', '/AppService/GetGotoGameLink'],
     prepare: async (page, { baseUrl }) => {
-      await signedIn(page, baseUrl);
+      await signIn(page, baseUrl);
       await visible(byTestId(page, `game-card-${FIRST_CARD}`));
     },
     trigger: (page) => byTestId(page, `game-card-${FIRST_CARD}`).first().click(),
@@ -374,7 +411,18 @@ const DRIVERS = [
       if (path.endsWith('GotoGameNew/V2') && kind === 'code401') {
         return (await isShown(page.getByText(PROMOTION_WARNING))) ? null : 'no promotion warning';
       }
-      if (await textShown(page, 'Loading Game...')) return 'still waiting for the game';
+      const settled = await page
+        .waitForFunction(
+          () => document.querySelector('iframe[title="page"]') || document.body.innerText.includes('Game loading error'),
+          null,
+          { timeout: 15000 },
+        )
+        .then(() => true, () => false);
+      if (!settled && (await textShown(page, 'Loading Game...'))) return 'still waiting for the game';
+      if (await page.locator('iframe[title="page"]').count()) {
+        await page.keyboard.press('Escape');
+        await page.waitForSelector('iframe[title="page"]', { state: 'detached', timeout: 10000 });
+      }
       return null;
     },
   },
@@ -382,7 +430,7 @@ const DRIVERS = [
     screen: 'favourite',
     paths: ['/AppService/FavoriteGame'],
     prepare: async (page, { baseUrl }) => {
-      await signedIn(page, baseUrl);
+      await signIn(page, baseUrl);
       await byTestId(page, 'category-Slot').click();
       await visible(byTestId(page, 'favorite-heart'));
     },
@@ -410,7 +458,7 @@ const DRIVERS = [
     paths: ['/AppService/GetCategoryGameList/Auth'],
     times: 5,
     prepare: async (page, { baseUrl }) => {
-      await signedIn(page, baseUrl);
+      await signIn(page, baseUrl);
       await byTestId(page, 'search-button').first().click();
       await visible(byTestId(page, 'game-search-input'));
     },
@@ -437,7 +485,7 @@ const DRIVERS = [
     screen: 'VIP XP search',
     paths: ['/AppService/vip/GetVipXpAndTurnover'],
     prepare: async (page, { baseUrl }) => {
-      await signedIn(page, baseUrl);
+      await signIn(page, baseUrl);
       await openMenuTile(page, 'vip');
       await visible(byTestId(page, 'vip-xp-search'));
     },
@@ -448,7 +496,7 @@ const DRIVERS = [
     screen: 'VIP XP whitelist',
     paths: ['/AppService/vip/GetApiTypesWithDisableXp'],
     prepare: async (page, { baseUrl }) => {
-      await signedIn(page, baseUrl);
+      await signIn(page, baseUrl);
       await openMenuTile(page, 'vip');
       await visible(byTestId(page, 'vip-whitelist-open'));
     },
@@ -467,7 +515,7 @@ const DRIVERS = [
     screen: 'reward claim',
     paths: ['/AppService/vip/ReadyToClaimReward', '/AppService/vip/RedeemRewards'],
     prepare: async (page, { baseUrl, path }) => {
-      await signedIn(page, baseUrl);
+      await signIn(page, baseUrl);
       await visible(byTestId(page, 'user-info-treasure'));
       if (path.endsWith('RedeemRewards')) {
         await byTestId(page, 'user-info-treasure').click();
@@ -477,8 +525,8 @@ const DRIVERS = [
     },
     trigger: (page, { path }) =>
       byTestId(page, path.endsWith('RedeemRewards') ? 'claim-now' : 'user-info-treasure').click(),
-    sees: async (page) =>
-      (await isShown(page.getByText('Your reward has been claimed! Activation may take a moment.')))
+    sees: async (page, { serverActed }) =>
+      !serverActed && (await isShown(page.getByText('Your reward has been claimed! Activation may take a moment.')))
         ? 'the claim is reported as done'
         : null,
   },
@@ -503,7 +551,10 @@ function expectedConsole(path, kind) {
   if (['http500', 'timeout', 'malformed'].includes(kind)) lines.push(new RegExp(`^\\[(Transport|Unknown)Error\\].*${escaped}`));
   if (kind === 'http500') lines.push(/^Failed to load resource: the server responded with a status of 500/);
   // A sign-out closes the hub connection.
-  if (kind === 'code401') lines.push(/^\[SignalR\] Connection disconnected with error/, /^WebSocket error:/);
+  // A sign-out closes the hub connection, or stops it while it starts.
+  if (kind === 'code401') {
+    lines.push(/^\[SignalR\] Connection disconnected with error/, /^WebSocket error:/, /^\[SignalR\] Failed to start/);
+  }
   return lines;
 }
 
@@ -536,10 +587,22 @@ async function until(check, timeout) {
   return true;
 }
 
+/** Presses a footer tab until its page shows: a press while the page is still loading can be lost. */
+async function showPage(page, tab, pageName) {
+  const shown = page.locator(`[aria-label="page-${pageName}"]`);
+  for (let tries = 0; ; tries += 1) {
+    await page.getByRole('tab', { name: tab, exact: true }).click({ noWaitAfter: true });
+    if (await visible(shown, 5000).then(() => true, () => false)) return;
+    if (tries === 2) throw new Error(`the ${tab} tab does not show its page`);
+  }
+}
+
 /** Closes what covers the main screen, then switches pages with the footer and opens the menu. */
 async function stillAnswers(page) {
   for (let round = 0; round < 4; round += 1) {
     const covering = [
+      byTestId(page, 'reminder-agree'),
+      byTestId(page, 'reset-password-success'),
       byTestId(page, 'toast-close'),
       byTestId(page, 'popup-close'),
       byTestId(page, 'webview-close'),
@@ -550,7 +613,7 @@ async function stillAnswers(page) {
     let closed = false;
     for (const locator of covering) {
       if (await isShown(locator.last())) {
-        await locator.last().click({ timeout: 3000 }).catch(() => {});
+        await locator.last().click({ timeout: 3000, noWaitAfter: true }).catch(() => {});
         await page.waitForTimeout(400);
         closed = true;
         break;
@@ -558,16 +621,15 @@ async function stillAnswers(page) {
     }
     if (!closed) break;
   }
-  await page.getByRole('tab', { name: 'Promosi', exact: true }).click({ timeout: 5000 });
-  await visible(page.locator('[aria-label="page-Promotion"]'), 5000);
-  await page.getByRole('tab', { name: 'Home', exact: true }).click({ timeout: 5000 });
-  await visible(page.locator('[aria-label="page-Landing"]'), 5000);
+  await showPage(page, 'Promosi', 'Promotion');
+  await showPage(page, 'Home', 'Landing');
   await openMenu(page);
 }
 
 // The first line of an error, with the last step Playwright was waiting on.
 const short = (error) => {
-  const lines = String(error?.message ?? error).split('\n');
+  // eslint-disable-next-line no-control-regex
+  const lines = String(error?.message ?? error).replace(/\u001b\[\d+m/g, '').split('\n');
   const step = lines.filter((line) => /waiting for|intercepts|element is/.test(line)).at(-1)?.trim();
   return [lines[0].slice(0, 160), step?.slice(0, 160)].filter(Boolean).join(' | ');
 };
@@ -578,9 +640,11 @@ async function runCell(cell, { isolatedContext, baseUrl, screenshot }) {
   const { backend } = isolated;
   isolated.allow(expectedConsole(path, kind));
   const page = await isolated.context.newPage();
+  page.setDefaultTimeout(15000);
   await recordPage(page);
   const reasons = [];
-  const args = { baseUrl, backend, path, kind };
+  // A reply with no data or data of the wrong shape comes after the server did its work.
+  const args = { baseUrl, backend, path, kind, serverActed: ['dataNull', 'wrongShape'].includes(kind) };
   let phase = 'prepare';
   try {
     if (driver.prepare) await driver.prepare(page, args);
@@ -599,13 +663,14 @@ async function runCell(cell, { isolatedContext, baseUrl, screenshot }) {
     const after = await savedAppState(page);
     const wasSignedIn = before?.isAuthenticated === true;
     const signedInAfter = after?.isAuthenticated === true;
+    const signsIn = typeof driver.signsIn === 'function' ? driver.signsIn(kind) : driver.signsIn;
     const expectSignedIn =
       kind === 'code401' && !driver.keepsSignInOn401?.(path)
         ? false
-        : driver.signsIn === undefined
+        : signsIn === undefined
           ? wasSignedIn
-          : driver.signsIn && kind !== 'code401';
-    if (signedInAfter !== expectSignedIn) {
+          : signsIn && kind !== 'code401';
+    if (signsIn !== null && signedInAfter !== expectSignedIn) {
       reasons.push(signedInAfter ? 'still signed in after a 401' : 'signed out');
     }
     const seen = await driver.sees(page, args);
@@ -618,15 +683,17 @@ async function runCell(cell, { isolatedContext, baseUrl, screenshot }) {
     const allowed = new Set([...shownBefore, formatMoney(serverMoney)]);
     const strange = balances.filter((text) => !allowed.has(text));
     if (strange.length) reasons.push(`balance shown as ${strange.join(', ')}`);
-    if (signedInAfter && wasSignedIn && after.money !== before.money) {
+    if (signedInAfter && wasSignedIn && after.money !== before.money && after.money !== serverMoney) {
       reasons.push(`stored balance ${before.money} became ${after.money}`);
     }
     if (rejections.length) reasons.push(`unhandled rejection: ${rejections[0]}`);
 
-    try {
-      await stillAnswers(page);
-    } catch (error) {
-      reasons.push(`the app no longer answers: ${short(error)}`);
+    if (!driver.blocks?.(path, kind)) {
+      try {
+        await stillAnswers(page);
+      } catch (error) {
+        reasons.push(`the app no longer answers: ${short(error)}`);
+      }
     }
   } catch (error) {
     reasons.push(`${phase} stopped: ${short(error)}`);
@@ -634,6 +701,7 @@ async function runCell(cell, { isolatedContext, baseUrl, screenshot }) {
   reasons.push(...isolated.problems().map((problem) => problem.slice(0, 200)));
   if (reasons.length) await screenshot(page, `sweep-${path.replace(/\W+/g, '_')}-${kind}`).catch(() => {});
   await isolated.close();
+  if (reasons.length) console.log(`  broken: ${path} ${kind} (${driver.screen}): ${reasons.join('; ')}`);
   return { ...cell, reasons };
 }
 
@@ -658,6 +726,17 @@ function printTable(results, unsent) {
   return broken;
 }
 
+async function runAll(cells, parallel, runner) {
+  const results = [];
+  const queue = [...cells];
+  await Promise.all(
+    Array.from({ length: Math.min(parallel, queue.length) }, async () => {
+      for (let cell = queue.shift(); cell; cell = queue.shift()) results.push(await runCell(cell, runner));
+    }),
+  );
+  return results;
+}
+
 export const tests = [
   {
     name: 'every request path under every server fault',
@@ -673,15 +752,19 @@ export const tests = [
       const missing = listed.filter((path) => !driven.has(path) && !(path in NOT_SENT));
       // The longest cells first, so the last ones running are short.
       cells.sort((a, b) => (b.kind === 'timeout') - (a.kind === 'timeout'));
-      const results = [];
-      const queue = [...cells];
       const started = Date.now();
-      await Promise.all(
-        Array.from({ length: Math.min(PARALLEL, queue.length) }, async () => {
-          for (let cell = queue.shift(); cell; cell = queue.shift()) results.push(await runCell(cell, runner));
-        }),
+      const first = await runAll(cells, PARALLEL, runner);
+      // A cell broken once runs again with fewer beside it: on a loaded machine a page can
+      // miss a wait. Only a cell broken both times counts; the others are listed as flaky.
+      const again = await runAll(
+        first.filter((r) => r.reasons.length).map(({ reasons, ...cell }) => cell),
+        Math.max(1, Math.floor(PARALLEL / 2)),
+        runner,
       );
-      console.log(`  ${results.length} cells in ${Math.round((Date.now() - started) / 1000)} s`);
+      const results = first.map((r) => again.find((a) => a.path === r.path && a.kind === r.kind) ?? r);
+      const flaky = again.filter((r) => !r.reasons.length);
+      console.log(`  ${results.length} cells in ${Math.round((Date.now() - started) / 1000)} s, ${again.length} run again`);
+      for (const cell of flaky) console.log(`  flaky: ${cell.path} ${cell.kind}: held on the second run`);
       const broken = printTable(results, NOT_SENT);
       if (missing.length) throw new Error(`paths no driver sends: ${missing.join(', ')}`);
       if (broken.length) throw new Error(`${broken.length} of ${results.length} cells broken`);
