@@ -136,6 +136,8 @@ async function openLogIn(page) {
   }
   await byTestId(page, 'menu-item-login').click();
   await visible(byTestId(page, 'log-in-form'));
+  // The closing menu hands the focus back late on a loaded machine: typing waits for it.
+  await byTestId(page, 'menu-modal-backdrop').waitFor({ state: 'detached' });
 }
 
 async function signIn(page, baseUrl, player = { username: 'demo01', password: 'Demo@1234' }) {
@@ -628,7 +630,6 @@ async function stillAnswers(page) {
 
 // The first line of an error, with the last step Playwright was waiting on.
 const short = (error) => {
-  // eslint-disable-next-line no-control-regex
   const lines = String(error?.message ?? error).replace(/\u001b\[\d+m/g, '').split('\n');
   const step = lines.filter((line) => /waiting for|intercepts|element is/.test(line)).at(-1)?.trim();
   return [lines[0].slice(0, 160), step?.slice(0, 160)].filter(Boolean).join(' | ');
