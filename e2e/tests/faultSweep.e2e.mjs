@@ -11,14 +11,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { waitForDrawnRoute } from '../lib/app.mjs';
-import {
-  openApp,
-  openMenu,
-  openMenuTile,
-  savedAppState,
-  submitLogIn,
-  waitForSignedIn,
-} from '../lib/signIn.mjs';
+import { openApp, savedAppState, submitLogIn, waitForSignedIn } from '../lib/signIn.mjs';
 
 const require = createRequire(import.meta.url);
 const { resetCodeFor } = require('../../dev-backend/routes/user');
@@ -123,17 +116,28 @@ async function kycFilled(page, baseUrl) {
   await visible(byTestId(page, 'picked-photo'));
 }
 
-// With ten pages starting at once, a press on the header can land before the menu is ready to
-// open: it is pressed again until the menu shows.
-async function openLogIn(page) {
+// With several pages starting at once, a press on the header can land before the menu is
+// ready to open: it is pressed again until the menu shows, and its slide-in is waited for.
+async function openMenu(page) {
   for (let tries = 0; ; tries += 1) {
     await byTestId(page, 'brand-header-menu-button').click();
-    const opened = await byTestId(page, 'menu-item-login')
+    const opened = await byTestId(page, 'menu-panel')
       .waitFor({ timeout: 4000 })
       .then(() => true, () => false);
     if (opened) break;
     if (tries === 3) throw new Error('the menu does not open');
   }
+  await page.waitForTimeout(650);
+}
+
+async function openMenuTile(page, tile) {
+  await openMenu(page);
+  await byTestId(page, `menu-item-${tile}`).click();
+  await byTestId(page, 'menu-panel').waitFor({ state: 'detached' });
+}
+
+async function openLogIn(page) {
+  await openMenu(page);
   await byTestId(page, 'menu-item-login').click();
   await visible(byTestId(page, 'log-in-form'));
   // The closing menu hands the focus back late on a loaded machine: typing waits for it.
