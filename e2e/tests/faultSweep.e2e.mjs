@@ -243,7 +243,8 @@ const DRIVERS = [
     // An account the server made is signed in to, whatever the reply's data.
     signsIn: (kind) => (['dataNull', 'wrongShape'].includes(kind) ? null : false),
     signedInAs: 'wayan2025',
-    sees: async (page) => ((await isShown(byTestId(page, 'sign-up-form'))) ? null : 'the sign-up form closed'),
+    sees: async (page, { serverActed }) =>
+      serverActed || (await isShown(byTestId(page, 'sign-up-form'))) ? null : 'the sign-up form closed',
   },
   {
     screen: 'password reset request',
