@@ -720,8 +720,9 @@ function printTable(results, unsent) {
   const lines = [`  ${'path'.padEnd(width)}  ${KINDS.map((k) => k.padEnd(10)).join(' ')}`];
   for (const path of paths) {
     const row = KINDS.map((kind) => {
-      const cell = results.find((r) => r.path === path && r.kind === kind);
-      return (cell.reasons.length ? 'BROKEN' : 'handled').padEnd(10);
+      // A path two screens send is broken when either screen's cell is.
+      const cells = results.filter((r) => r.path === path && r.kind === kind);
+      return (cells.some((cell) => cell.reasons.length) ? 'BROKEN' : 'handled').padEnd(10);
     });
     lines.push(`  ${path.padEnd(width)}  ${row.join(' ')}`);
   }
