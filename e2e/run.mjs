@@ -1,15 +1,19 @@
 // Browser test runner: each file in e2e/tests/ exports `tests`, a list of
-// { name, run, allowConsoleErrors? }. Every test gets a fresh phone-sized page of the
-// exported web build, a reset stand-in back end, and fails on any console error, page
-// error or request that leaves loopback.
+// { name, run, allowConsoleErrors?, ownContexts? }. Every test gets a fresh phone-sized page
+// of the exported web build, a reset stand-in back end, and fails on any console error, page
+// error or request that leaves loopback. A test with `ownContexts` gets no page: it makes its
+// own contexts, each with a private back end (`isolatedContext()`), held to the same checks.
 //   node e2e/run.mjs [name filter]
-// E2E_CPU_SLOWDOWN=4 runs every page at that CPU slow-down, as a busy CI machine would.
+// E2E_CPU_SLOWDOWN=4 runs every page of the runner at that CPU slow-down, as a busy CI
+// machine would (the contexts a test makes itself run at full speed).
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { launchChromium, PHONE_VIEWPORT } from './lib/chromium.mjs';
+import { isolatedContext } from './lib/isolatedBackend.mjs';
+import { watchPage } from './lib/pageChecks.mjs';
 import { E2E_BACKEND_PORT, E2E_DIST, E2E_LOTTERY_PORT } from './lib/ports.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
@@ -19,16 +23,6 @@ const { startDevBackend } = require('../dev-backend');
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'e2e', 'out');
 const TESTS = join(ROOT, 'e2e', 'tests');
-
-const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN || 1);
-
-const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
-
-function leavesLoopback(address) {
-  const url = new URL(address);
-  if (['data:', 'blob:', 'about:'].includes(url.protocol)) return false;
-  return !LOOPBACK.test(url.hostname);
-}
 
 async function loadTests(filter) {
   const files = readdirSync(TESTS).filter((f) => f.endsWith('.e2e.mjs')).sort();
@@ -53,6 +47,8 @@ async function startBackendWhenFree(timeoutMs = 180000) {
   }
 }
 
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN || 1);
+
 // What a failed test leaves for the log: the texts on screen and the last requests, since a
 // CI run keeps no screenshot.
 async function failureContext(page, backend) {
@@ -65,6 +61,56 @@ async function failureContext(page, backend) {
     .map((r) => `${r.method} ${r.path}`)
     .join(', ');
   return `on screen: ${shown}\nlast requests: ${recent || '(none)'}`;
+}
+
+const screenshotTo = (page) => (name) => page.screenshot({ path: join(OUT, `${name}.png`) });
+
+async function runOnPage(test, browser, backend, baseUrl) {
+  backend.reset();
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  if (CPU_SLOWDOWN > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
+  const problems = [];
+  watchPage(page, problems, () => test.allowConsoleErrors ?? []);
+  const started = Date.now();
+  try {
+    await test.run({ page, backend, baseUrl, screenshot: screenshotTo(page) });
+    if (problems.length) throw new Error(problems.join('\n'));
+    return { ms: Date.now() - started };
+  } catch (error) {
+    const seen = problems.length ? `\nalso seen: ${problems.join('\n')}` : '';
+    const report = `${String(error?.stack ?? error)}${seen}\n${await failureContext(page, backend)}`;
+    await page.screenshot({ path: join(OUT, `FAILED-${test.name.replace(/\W+/g, '_')}.png`) }).catch(() => {});
+    return { error: report };
+  } finally {
+    await context.close();
+  }
+}
+
+async function runOwnContexts(test, browser, baseUrl) {
+  const made = [];
+  const started = Date.now();
+  try {
+    await test.run({
+      baseUrl,
+      isolatedContext: async (options) => {
+        const isolated = await isolatedContext(browser, options);
+        made.push(isolated);
+        return isolated;
+      },
+      screenshot: (page, name) => screenshotTo(page)(name),
+    });
+    const problems = made.flatMap((isolated) => isolated.problems());
+    if (problems.length) throw new Error(problems.join('\n'));
+    return { ms: Date.now() - started };
+  } catch (error) {
+    return { error };
+  } finally {
+    await Promise.all(made.map((isolated) => isolated.close()));
+  }
 }
 
 async function main() {
@@ -82,44 +128,16 @@ async function main() {
   let failed = 0;
   try {
     for (const test of tests) {
-      backend.reset();
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
-      const page = await context.newPage();
-      if (CPU_SLOWDOWN > 1) {
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      }
-      const problems = [];
-      const allowed = test.allowConsoleErrors ?? [];
-      page.on('console', (message) => {
-        if (message.type() !== 'error') return;
-        const text = message.text();
-        if (!allowed.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
-      });
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('request', (request) => {
-        if (leavesLoopback(request.url())) problems.push(`request left the machine: ${request.url()}`);
-      });
       const label = `${test.file.replace('.e2e.mjs', '')}: ${test.name}`;
-      const started = Date.now();
-      try {
-        await test.run({
-          page,
-          backend,
-          baseUrl: site.url,
-          screenshot: (name) => page.screenshot({ path: join(OUT, `${name}.png`) }),
-        });
-        if (problems.length) throw new Error(problems.join('\n'));
-        passed += 1;
-        console.log(`  ✓ ${label} (${Date.now() - started} ms)`);
-      } catch (error) {
+      const outcome = test.ownContexts
+        ? await runOwnContexts(test, browser, site.url)
+        : await runOnPage(test, browser, backend, site.url);
+      if (outcome.error) {
         failed += 1;
-        const seen = problems.length ? `\nalso seen: ${problems.join('\n')}` : '';
-        const report = `${String(error?.stack ?? error)}${seen}\n${await failureContext(page, backend)}`;
-        console.log(`  ✗ ${label}\n    ${report.split('\n').join('\n    ')}`);
-        await page.screenshot({ path: join(OUT, `FAILED-${test.name.replace(/\W+/g, '_')}.png`) }).catch(() => {});
-      } finally {
-        await context.close();
+        console.log(`  ✗ ${label}\n    ${String(outcome.error?.stack ?? outcome.error).split('\n').join('\n    ')}`);
+      } else {
+        passed += 1;
+        console.log(`  ✓ ${label} (${outcome.ms} ms)`);
       }
     }
   } finally {
