@@ -1,6 +1,8 @@
 import { lazy, Suspense } from 'react';
 
-const TestRoute = lazy(() => import('@/components/testPage/TestRoute'));
+import { sharedChunksReady } from '@/platform/sharedChunks';
+
+const TestRoute = lazy(() => sharedChunksReady().then(() => import('@/components/testPage/TestRoute')));
 
 export default function Test() {
   return (

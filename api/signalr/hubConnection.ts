@@ -5,6 +5,7 @@
 import type { HubConnection, ILogger } from '@microsoft/signalr';
 
 import { WebsocketEventName } from '@/constants/enums';
+import { sharedChunksReady } from '@/platform/sharedChunks';
 import { logger } from '@/utils/logger';
 
 import { dispatchHubMessage, type HubCallbacks, type HubEffects } from './hubDispatch';
@@ -73,7 +74,7 @@ export function openHubSession(deps: HubSessionDeps): (() => void) | undefined {
     return built;
   };
 
-  const started = Promise.all([import('@microsoft/signalr'), previousStop]).then(([library]) => {
+  const started = Promise.all([sharedChunksReady().then(() => import('@microsoft/signalr')), previousStop]).then(([library]) => {
     if (!active) return undefined;
     const built = build(library);
     connection = built;

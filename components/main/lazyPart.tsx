@@ -8,6 +8,7 @@
 // loads at once when `openWhen` says it has been asked for first.
 import { createContext, createElement, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { sharedChunksReady } from '@/platform/sharedChunks';
 import { useAppStore, type AppState } from '@/stores/AppStore';
 import { logger } from '@/utils/logger';
 
@@ -66,7 +67,9 @@ export function lazyPart<P extends object>(name: string, load: Loader<P>, option
   const listeners = new Set<(component: ComponentType<P>) => void>();
 
   const start = () => {
-    loading ??= load().then(
+    loading ??= sharedChunksReady()
+      .then(load)
+      .then(
       (component) => {
         loaded = component;
         for (const listener of listeners) listener(component);

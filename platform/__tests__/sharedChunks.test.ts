@@ -1,4 +1,4 @@
-import { loadSharedChunksWithFirstPart } from '@/platform/sharedChunks.web';
+import { loadSharedChunksWithFirstPart, sharedChunksReady } from '@/platform/sharedChunks.web';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 
@@ -49,5 +49,24 @@ describe('the shared chunk held back from the page', () => {
     await expect(menu).rejects.toThrow('offline');
     void loadPart('/wallet.js');
     expect(loads).toEqual([SHARED, '/menu.js', SHARED, '/wallet.js']);
+  });
+
+  // A part whose module sits in the shared chunk itself asks the loader for nothing.
+  it('is fetched by the first import that waits for it, once, and brought by no part again', async () => {
+    const { loads, pending, loadPart } = setUp([SHARED]);
+    const ready = sharedChunksReady();
+    const again = sharedChunksReady();
+    expect(loads).toEqual([SHARED]);
+    expect(await settled(ready)).toBe(false);
+    pending.get(SHARED)!.resolve();
+    expect(await settled(ready)).toBe(true);
+    expect(await settled(again)).toBe(true);
+    void loadPart('/menu.js');
+    expect(loads).toEqual([SHARED, '/menu.js']);
+  });
+
+  it('is ready at once where the page holds nothing back', async () => {
+    setUp([]);
+    expect(await settled(sharedChunksReady())).toBe(true);
   });
 });

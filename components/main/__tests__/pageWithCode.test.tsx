@@ -51,6 +51,7 @@ describe('a page loaded apart', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderWithApp(<Content />);
     show(HomeTabType.Promotion);
+    await settle();
     arrivals[0].fail();
     await settle();
     expect(pageBody()).toBe('page-Promotion');
@@ -67,6 +68,7 @@ describe('a page loaded apart', () => {
     expect(screen.getByText('VipMainPage')).toBeOnTheScreen();
 
     jest.spyOn(console, 'error').mockImplementation(() => {});
+    await settle();
     arrivals[0].fail();
     await settle();
     expect(pageBody()).toBe('page-VIP');
@@ -79,6 +81,8 @@ describe('a page loaded apart', () => {
     show(HomeTabType.Promotion);
     expect(pageBody()).toBe('page-Landing');
     expect(screen.getByText('LandingContext')).toBeOnTheScreen();
+    await settle();
+    expect(pageBody()).toBe('page-Landing');
 
     arrivals[0].arrive();
     await settle();
