@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
+  Animated,
+  Easing,
   Platform,
   Pressable,
   type PressableProps,
@@ -7,13 +9,18 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { GesturePressable } from './gesturePressable';
 
 export const PRESSED_SCALE = 0.9;
 export const PRESSED_OPACITY = 0.8;
 export const PRESS_FADE_MS = 100;
+
+// The press feedback runs on React Native's own animation driver, which the browser build
+// already carries, so the first screen needs no animation library of its own. The spring
+// and the fade keep the curves the feedback always had.
+const PRESS_SPRING = { stiffness: 900, damping: 120, mass: 4 } as const;
+const PRESS_FADE_EASING = Easing.inOut(Easing.quad);
 
 export interface PressableWrapperProps
   extends Omit<PressableProps, 'style' | 'children' | 'onPressIn' | 'onPressOut'> {
@@ -30,6 +37,8 @@ export interface PressableWrapperProps
 }
 
 const isWeb = Platform.OS === 'web';
+// the browser has no native animation driver
+const useNativeDriver = Platform.OS === 'android';
 
 export function PressableWrapper({
   children,
@@ -44,17 +53,15 @@ export function PressableWrapper({
   canFocus,
   ...pressableProps
 }: PressableWrapperProps) {
-  const scale = useSharedValue(1);
-  const opacity = useSharedValue(1);
-  const animatedStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: scale.get() }],
-    opacity: opacity.get(),
-  }));
+  const [scale] = useState(() => new Animated.Value(1));
+  const [opacity] = useState(() => new Animated.Value(1));
 
   const animateTo = (toScale: number, toOpacity: number) => {
     if (disableAnimation) return;
-    scale.set(withSpring(toScale));
-    if (!disableOpacityFeedback) opacity.set(withTiming(toOpacity, { duration: PRESS_FADE_MS }));
+    Animated.spring(scale, { toValue: toScale, ...PRESS_SPRING, useNativeDriver }).start();
+    if (!disableOpacityFeedback) {
+      Animated.timing(opacity, { toValue: toOpacity, duration: PRESS_FADE_MS, easing: PRESS_FADE_EASING, useNativeDriver }).start();
+    }
   };
 
   const targetStyle = ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
@@ -73,7 +80,7 @@ export function PressableWrapper({
   const Target = (useGesture && !isWeb ? GesturePressable : Pressable) as typeof Pressable;
 
   return (
-    <Animated.View style={[animatedStyle, style]}>
+    <Animated.View style={[{ transform: [{ scale }], opacity }, style]}>
       <Target
         {...pressableProps}
         {...focusProps}

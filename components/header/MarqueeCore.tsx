@@ -1,6 +1,5 @@
-import { Fragment, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useFrameCallback, useSharedValue } from 'react-native-reanimated';
+import { Fragment, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Animated, type LayoutChangeEvent } from 'react-native';
 
 import { PressableWrapper } from '@/components/common/PressableWrapper';
 import type { ThemeTextProps } from '@/components/common/ThemeText';
@@ -65,27 +64,36 @@ export function MarqueeCore({
   const itemWidths = measured.widths;
   const generation = measured.generation;
 
-  const offset = useSharedValue(0);
-  const totalWidthValue = useSharedValue(0);
-  const restart = useSharedValue(false);
+  // The row moves on every displayed frame through React Native's own animated value, so
+  // the first screen carries no animation library of its own.
+  const [translateX] = useState(() => new Animated.Value(0));
+  const motion = useRef({ offset: 0, totalWidth: 0, restart: false });
 
   useEffect(() => {
-    restart.set(true);
-  }, [announcements, restart]);
+    motion.current.restart = true;
+  }, [announcements]);
 
   const gap = u(MARQUEE_ITEM_GAP);
   const totalWidth = marqueeTotalWidth(itemWidths, gap);
   useEffect(() => {
-    totalWidthValue.set(totalWidth);
-  }, [totalWidth, totalWidthValue]);
+    motion.current.totalWidth = totalWidth;
+  }, [totalWidth]);
 
-  useFrameCallback(() => {
-    const frame = marqueeStep(offset.get(), totalWidthValue.get(), restart.get());
-    offset.set(frame.offset);
-    if (restart.get() !== frame.restart) restart.set(frame.restart);
-  });
-
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.get() }] }));
+  useEffect(() => {
+    let frame = 0;
+    const step = () => {
+      const current = motion.current;
+      const next = marqueeStep(current.offset, current.totalWidth, current.restart);
+      current.restart = next.restart;
+      if (next.offset !== current.offset) {
+        current.offset = next.offset;
+        translateX.setValue(-next.offset);
+      }
+      frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [translateX]);
 
   const repeats = marqueeRepeatCount(totalWidth, containerWidth);
   const copies = useMemo(() => Array.from({ length: repeats }, (_, copy) => copy), [repeats]);
@@ -127,7 +135,7 @@ export function MarqueeCore({
           onPress={onAnnouncementClick}
           style={{ width: '100%', height: fontSize * FONT_LINE_HEIGHT_RATIO }}
           testID="marquee-text">
-          <Animated.View style={[{ flexDirection: 'row' }, rowStyle]} testID="marquee-row">
+          <Animated.View style={{ flexDirection: 'row', transform: [{ translateX }] }} testID="marquee-row">
             {displayed.map((row, index) => item(row, `measured-${generation}-${index}`, storeWidth(index)))}
             {copies.map((copy) => (
               <Fragment key={`copy-${generation}-${copy}`}>

@@ -1,5 +1,5 @@
-// The ticker's frame step and its repeat count, as plain functions so the UI-thread
-// callback and the tests run the same code.
+// The ticker's frame step and its repeat count, as plain functions so the frame loop
+// and the tests run the same code.
 
 /** Points the ticker moves on each displayed frame, whatever the frame rate. */
 export const MARQUEE_STEP = 0.8;
@@ -12,7 +12,6 @@ export type MarqueeFrame = { offset: number; restart: boolean };
  * behind it is identical, so the wrap does not show.
  */
 export function marqueeStep(offset: number, totalWidth: number, restart: boolean): MarqueeFrame {
-  'worklet';
   if (totalWidth <= 0) return { offset, restart };
   let next = restart ? 0 : offset;
   next += MARQUEE_STEP;

@@ -1,8 +1,9 @@
 // The landing page: a three-row list (ticker; sticky block with the user bar, banner and
 // category rows; the lobby or the chosen category's grid), with the edge masks and the
 // go-up button over it.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   Dimensions,
   FlatList,
   type LayoutChangeEvent,
@@ -10,7 +11,6 @@ import {
   type NativeSyntheticEvent,
   type View,
 } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { CustomIcon } from '@/components/common/CustomIcon';
 import { ThemeView } from '@/components/common/ThemeView';
@@ -64,21 +64,20 @@ export function CategoryOrLanding() {
   const [listTop, setListTop] = useState(0);
   const [announcementHeight, setAnnouncementHeight] = useState(0);
 
-  const { scrollOffset, bannerTargetHeight } = useBannerCollapse(bannerHeight, announcementHeight + bannerOffset);
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: bannerTargetHeight.get() / bannerHeight }));
-  const bannerStyle = useAnimatedStyle(() => ({
-    height: bannerTargetHeight.get(),
-    opacity: bannerTargetHeight.get() / bannerHeight,
-  }));
+  const { onScrollOffset, bannerTargetHeight } = useBannerCollapse(bannerHeight, announcementHeight + bannerOffset);
+  const { fadeStyle, bannerStyle } = useMemo(() => {
+    const opacity = bannerTargetHeight.interpolate({ inputRange: [0, bannerHeight], outputRange: [0, 1] });
+    return { fadeStyle: { opacity }, bannerStyle: { height: bannerTargetHeight, opacity } };
+  }, [bannerTargetHeight]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       goUpRef.current?.onScroll(event);
       bottomMaskRef.current?.onScroll(event);
       topMaskRef.current?.onScroll(event);
-      scrollOffset.set(event.nativeEvent.contentOffset.y);
+      onScrollOffset(event.nativeEvent.contentOffset.y);
     },
-    [scrollOffset],
+    [onScrollOffset],
   );
 
   const onEndReached = useCallback(() => {

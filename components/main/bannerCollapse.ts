@@ -1,4 +1,4 @@
-// The landing banner's collapse rule, run on the UI thread for each scroll offset.
+// The landing banner's collapse rule, run for each scroll offset.
 
 export type BannerMove = 'collapse' | 'expand' | null;
 
@@ -7,7 +7,6 @@ export type BannerMove = 'collapse' | 'expand' | null;
  * expands; in between, or while an animation is busy, nothing changes.
  */
 export function bannerMoveFor(offset: number, threshold: number, isExpanded: boolean, isBusy: boolean): BannerMove {
-  'worklet';
   if (isBusy) return null;
   if (offset > threshold && isExpanded) return 'collapse';
   if (offset < 1 && !isExpanded) return 'expand';

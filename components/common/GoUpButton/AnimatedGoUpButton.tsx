@@ -1,12 +1,21 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import {
+  Animated,
+  Easing,
+  Platform,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { scaled } from '../scaled';
 import { GoUpButton } from './GoUpButton';
 import type { ScrollableToTop } from './GoUpButtonCore';
 
 export const GO_UP_FADE_MS = 160;
+const FADE_EASING = Easing.inOut(Easing.quad);
+const useNativeDriver = Platform.OS === 'android';
 
 export interface AnimatedGoUpButtonHandle {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -29,7 +38,7 @@ export function AnimatedGoUpButton({
   style,
   ref,
 }: AnimatedGoUpButtonProps) {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   const shownRef = useRef(false);
   // Only for touches: a faded-out button must not catch taps meant for the list under it.
   const [shown, setShown] = useState(false);
@@ -44,21 +53,25 @@ export function AnimatedGoUpButton({
       const above = event.nativeEvent.contentOffset.y > threshold;
       if (above === shownRef.current) return;
       show(above);
-      progress.set(withTiming(above ? 1 : 0, { duration: fadeDuration }));
+      Animated.timing(progress, { toValue: above ? 1 : 0, duration: fadeDuration, easing: FADE_EASING, useNativeDriver }).start();
     },
     [threshold, fadeDuration, progress, show],
   );
   const reset = useCallback(() => {
     show(false);
-    progress.set(0);
+    progress.stopAnimation();
+    progress.setValue(0);
   }, [progress, show]);
   const handle = useMemo(() => ({ onScroll, reset }), [onScroll, reset]);
   useImperativeHandle(ref, () => handle, [handle]);
 
-  const animatedStyle = useAnimatedStyle(() => ({
-    opacity: progress.get(),
-    transform: [{ scale: 0.9 + 0.1 * progress.get() }],
-  }));
+  const animatedStyle = useMemo(
+    () => ({
+      opacity: progress,
+      transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) }],
+    }),
+    [progress],
+  );
 
   return (
     <Animated.View

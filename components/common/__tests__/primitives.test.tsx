@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { useSkinStore } from '@/stores/SkinStore';
 import { createDefaultColors } from '@/theme/palette/colorTokens';
@@ -142,7 +141,7 @@ describe('PressableWrapper', () => {
     ['no feedback with animation off', { disableAnimation: true }, { transform: [{ scale: 1 }], opacity: 1 }],
   ])('shows %s while pressed, and still taps', (_case, props, expected) => {
     const { onPress, outer } = pressIn(props);
-    expect(getAnimatedStyle(outer)).toMatchObject(expected);
+    expect(StyleSheet.flatten(outer.props.style)).toMatchObject(expected);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -150,7 +149,7 @@ describe('PressableWrapper', () => {
     const { outer } = pressIn({});
     fireEvent(screen.getByTestId('target'), 'pressOut');
     act(() => jest.advanceTimersByTime(1000));
-    expect(getAnimatedStyle(outer)).toMatchObject({ transform: [{ scale: 1 }], opacity: 1 });
+    expect(StyleSheet.flatten(outer.props.style)).toMatchObject({ transform: [{ scale: 1 }], opacity: 1 });
   });
 
   it('styles the outer box with style and the target with row and pressableStyle', () => {
