@@ -11,10 +11,13 @@ import { ROOT, expoExport } from '../lib.mjs';
 
 export const BLANK_APP_DIR = join(ROOT, 'scripts', 'bench', 'blank-app');
 
-/** The project's build settings for the benchmark: a release against the back end on `port`. */
+/**
+ * The project's build settings for the benchmark: a minified export without the showcases
+ * against the back end on `port`. Not marked as a release: a release refuses a base address
+ * that is not on TLS, and the stand-in back end here speaks plain http on loopback.
+ */
 const releaseEnv = (port) => ({
   ...backendBuildEnv(port),
-  APP_RELEASE: '1',
   APP_SHORT_NAME: 'DEV',
   APP_RUNTIME_VERSION: '1.0.0',
   APP_ENABLED_FEATURES: 'VIP,Favorite',
