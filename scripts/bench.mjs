@@ -57,6 +57,7 @@ if (!ensureChromium()) process.exit(1);
 
 const backendPort = await freePortPair();
 const apps = benchApps(backendPort);
+const failures = [];
 const samples = Object.fromEntries(apps.map((app) => [app.id, {}]));
 const note = (app, figures) => {
   for (const [id, value] of Object.entries(figures)) (samples[app.id][id] ??= []).push(value);
@@ -78,13 +79,19 @@ if (pageMeasurements.length) {
   try {
     await serveWebBuilds(apps);
     for (let r = 0; r < rounds; r += 1) {
-      console.log(`bench: round ${r + 1} of ${rounds}`);
+      console.log(`bench: round ${r + 1} of ${rounds} (${new Date().toISOString().slice(11, 19)})`);
       // the app that goes first alternates, so neither gains from a warmer machine
       const order = r % 2 ? [...apps].reverse() : apps;
       for (const measurement of pageMeasurements) {
         for (const app of order) {
           backend.reset();
-          note(app, await measurement.measure({ browser, app, backend }));
+          try {
+            note(app, await measurement.measure({ browser, app, backend }));
+          } catch (error) {
+            // one failed load leaves a gap in that figure's samples, not the whole run
+            failures.push(`${measurement.id} of the ${app.name}, round ${r + 1}: ${error.message.split('\n')[0]}`);
+            console.log(`bench: ${failures.at(-1)}`);
+          }
         }
       }
     }
@@ -99,4 +106,5 @@ const rows = summarise(measurements, samples);
 const trialMark = trial ? ' (TRIAL: fewer rounds than the bench needs)' : '';
 console.log(`\n${rounds} rounds${trialMark}, CPU slow-down ${CPU_SLOWDOWN}x, 360 x 700, cold cache\n`);
 console.log(formatTable(rows));
-console.log(JSON.stringify({ rounds, trial, cpuSlowdown: CPU_SLOWDOWN, figures: rows, samples }));
+if (failures.length) console.log(`\n${failures.length} failed loads (no sample):\n${failures.join('\n')}`);
+console.log(JSON.stringify({ rounds, trial, cpuSlowdown: CPU_SLOWDOWN, figures: rows, samples, failures }));
