@@ -3,7 +3,9 @@
 // end on free ports, then runs every page measurement on cold pages at 4x CPU slow-down,
 // interleaving the two apps, for at least 9 rounds. Prints the medians of both, their ratio
 // and the issue's goals, then one JSON line. Asserts nothing.
-//   node scripts/bench.mjs [--rounds 9] [--only firstPaint,menuFrame]
+//   node scripts/bench.mjs [--rounds 9] [--only firstPaint,menuFrame] [--trial-rounds 2]
+// `--trial-rounds` runs fewer than 9 rounds while a measurement is being written (the
+// machine is shared); its figures are marked as a trial and are not the bench's.
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 
@@ -44,7 +46,9 @@ async function freePortPair() {
   }
 }
 
-const rounds = Math.max(MIN_ROUNDS, Number(option('rounds') ?? MIN_ROUNDS));
+const trialRounds = Number(option('trial-rounds'));
+const trial = Number.isInteger(trialRounds) && trialRounds > 0;
+const rounds = trial ? trialRounds : Math.max(MIN_ROUNDS, Number(option('rounds') ?? MIN_ROUNDS));
 const only = option('only')?.split(',');
 const measurements = MEASUREMENTS.filter((m) => !only || only.includes(m.id));
 
@@ -53,6 +57,7 @@ if (!ensureChromium()) process.exit(1);
 
 const backendPort = await freePortPair();
 const apps = benchApps(backendPort);
+const failures = [];
 const samples = Object.fromEntries(apps.map((app) => [app.id, {}]));
 const note = (app, figures) => {
   for (const [id, value] of Object.entries(figures)) (samples[app.id][id] ??= []).push(value);
@@ -74,13 +79,19 @@ if (pageMeasurements.length) {
   try {
     await serveWebBuilds(apps);
     for (let r = 0; r < rounds; r += 1) {
-      console.log(`bench: round ${r + 1} of ${rounds}`);
+      console.log(`bench: round ${r + 1} of ${rounds} (${new Date().toISOString().slice(11, 19)})`);
       // the app that goes first alternates, so neither gains from a warmer machine
       const order = r % 2 ? [...apps].reverse() : apps;
       for (const measurement of pageMeasurements) {
         for (const app of order) {
           backend.reset();
-          note(app, await measurement.measure({ browser, app }));
+          try {
+            note(app, await measurement.measure({ browser, app, backend }));
+          } catch (error) {
+            // one failed load leaves a gap in that figure's samples, not the whole run
+            failures.push(`${measurement.id} of the ${app.name}, round ${r + 1}: ${error.message.split('\n')[0]}`);
+            console.log(`bench: ${failures.at(-1)}`);
+          }
         }
       }
     }
@@ -92,6 +103,8 @@ if (pageMeasurements.length) {
 }
 
 const rows = summarise(measurements, samples);
-console.log(`\n${rounds} rounds, CPU slow-down ${CPU_SLOWDOWN}x, 360 x 700, cold cache\n`);
+const trialMark = trial ? ' (TRIAL: fewer rounds than the bench needs)' : '';
+console.log(`\n${rounds} rounds${trialMark}, CPU slow-down ${CPU_SLOWDOWN}x, 360 x 700, cold cache\n`);
 console.log(formatTable(rows));
-console.log(JSON.stringify({ rounds, cpuSlowdown: CPU_SLOWDOWN, figures: rows, samples }));
+if (failures.length) console.log(`\n${failures.length} failed loads (no sample):\n${failures.join('\n')}`);
+console.log(JSON.stringify({ rounds, trial, cpuSlowdown: CPU_SLOWDOWN, figures: rows, samples, failures }));

@@ -1,5 +1,6 @@
 import { HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
 
+import { gameSwitches } from '@/dev-backend/routes/game';
 import { loginDirect, useDevBackend } from '@/jest/devBackend';
 
 const backend = useDevBackend();
@@ -102,5 +103,20 @@ describe('stand-in back end', () => {
     expect(pushes.map(([target]) => target)).toEqual(['approvedeposit', 'rejectdeposit']);
     expect(JSON.parse(pushes[0][1] as string)).toMatchObject({ afterUserMoney: 1350000 });
     await connection.stop();
+  });
+
+  it('holds 300 slot games of distinct names and working pictures only behind its switch', async () => {
+    const slotPage = async (pageIndex: number) =>
+      JSON.parse((await post('/AppService/GetGameListInfo', { gameListInfo: { category: 'slot', pageIndex, pageSize: 100 } })).text);
+    expect((await slotPage(1)).totalCount).toBe(150);
+    gameSwitches(backend.current.state).largeSlotCategory = true;
+    const pages = await Promise.all([1, 2, 3].map(slotPage));
+    const names = pages.flatMap((reply) => reply.data.map((game: { labelGameName: string }) => game.labelGameName));
+    expect(pages[0].totalCount).toBe(300);
+    expect(new Set(names).size).toBe(300);
+    const last = pages[2].data.at(-1);
+    expect((await fetch(`${backend.current.url}/cdn/game${last.imgName300}`)).headers.get('content-type')).toBe('image/png');
+    backend.current.reset();
+    expect((await slotPage(1)).totalCount).toBe(150);
   });
 });

@@ -6,12 +6,60 @@ const { encodePng, picturePng } = require('./content');
 const games = require('../fixtures/games.json');
 const providerGroups = require('../fixtures/gamesProviders.json');
 
+const SLOT_PROVIDERS = providerGroups.find((group) => group.category.toLowerCase() === 'slot').providers.map((p) => p.apiType);
+const SLOT_WORDS = [
+  ['Golden', 'Lucky', 'Mystic', 'Royal', 'Wild', 'Jade', 'Ruby', 'Thunder', 'Lotus', 'Sakura', 'Emerald', 'Crimson'],
+  ['Dragon', 'Tiger', 'Phoenix', 'Koi', 'Panda', 'Garuda', 'Temple', 'Volcano', 'Ocean', 'Jungle', 'Pyramid', 'Harvest'],
+  ['Riches', 'Fortune', 'Treasure', 'Spins', 'Gold', 'Quest', 'Bonanza', 'Legend', 'Blitz', 'Jackpot'],
+];
+const SLOT_TAGS = [['hot'], ['FreeSpin'], [], ['Megaways'], ['BuySpin'], [], ['New'], ['Jackpot']];
+const LARGE_SLOT_COUNT = 300;
+
+/**
+ * The slot games the large Slot category adds to the catalogue's own, up to 300 in all:
+ * names from the catalogue's words that it does not use yet, spread over the slot providers.
+ */
+function extraSlotGames() {
+  const used = new Set(games.map((g) => g.labelGameName));
+  const extra = [];
+  const [first, second, third] = SLOT_WORDS;
+  const wanted = LARGE_SLOT_COUNT - games.filter((g) => g.category === 'slot').length;
+  for (let i = 0; extra.length < wanted; i += 1) {
+    const name = `${first[i % first.length]} ${second[Math.floor(i / first.length) % second.length]} ${third[(i * 7) % third.length]}`;
+    if (used.has(name)) continue;
+    used.add(name);
+    const n = extra.length;
+    const apiType = SLOT_PROVIDERS[n % SLOT_PROVIDERS.length];
+    const code = `slo${apiType}${String(900 + n).padStart(4, '0')}`;
+    const picture = (size) => `/game/${apiType}/${code}_${size}.webp`;
+    extra.push({
+      apiType,
+      category: 'slot',
+      labelGameName: name,
+      gameName: name,
+      subCategory: [...SLOT_TAGS[n % SLOT_TAGS.length]],
+      apiParams: [apiType, '1', code],
+      apiParamsMobile: [String(apiType), '1', code],
+      isSlot: true,
+      isFavorite: false,
+      isMaintenance: false,
+      rtp: (94 + ((n * 37) % 450) / 100).toFixed(2),
+      imgName120: picture(120),
+      imgName200: picture(200),
+      imgName300: picture(300),
+      imgName600: picture(600),
+    });
+  }
+  return extra;
+}
+const largeCatalogue = [...games, ...extraSlotGames()];
+
 const CATEGORY_ORDER = ['slot', 'sport', 'poker', 'casino', 'lottery', 'fish', 'crash', 'arcade', 'sabung'];
 const FAVORITE = 'favorite';
 
 const gameKey = (apiType, code) => `${Number(apiType)}:${String(code)}`;
-const byKey = new Map(games.map((g) => [gameKey(g.apiType, g.apiParams[2]), g]));
-const byMobileKey = new Map(games.map((g) => [gameKey(g.apiParamsMobile[0], g.apiParamsMobile[2]), g]));
+const byKey = new Map(largeCatalogue.map((g) => [gameKey(g.apiType, g.apiParams[2]), g]));
+const byMobileKey = new Map(largeCatalogue.map((g) => [gameKey(g.apiParamsMobile[0], g.apiParamsMobile[2]), g]));
 
 const text = (value) => (typeof value === 'string' ? value : '');
 const positive = (value, fallback) => (Number.isInteger(value) && value > 0 ? value : fallback);
@@ -53,6 +101,9 @@ const world = (state) =>
       // The game address comes over the hub ("gotogame") this long after the launch, and
       // the link path never gives it.
       linkOverHubMs: null,
+      // The Slot category holds 300 games (the catalogue's and generated ones), for the
+      // bench's long grid.
+      largeSlotCategory: false,
     },
   }));
 
@@ -112,10 +163,12 @@ function register(router, context) {
     return list.slice(start, start + filter.pageSize).map((g) => present(g, filter.pageIndex, favourites));
   };
 
+  const catalogue = () => (gameSwitches(state).largeSlotCategory ? largeCatalogue : games);
+
   const gameList = ({ body, player }) => {
     const filter = readFilter(body.gameListInfo ?? {});
     const favourites = favouritesOf(player);
-    const found = games.filter((g) => matches(g, filter, favourites));
+    const found = catalogue().filter((g) => matches(g, filter, favourites));
     return ok(page(found, filter, favourites), { totalCount: found.length });
   };
 
@@ -125,7 +178,7 @@ function register(router, context) {
     const favourites = favouritesOf(player);
     const data = {};
     for (const category of CATEGORY_ORDER) {
-      const found = games.filter((g) => g.category === category && matches(g, filter, favourites));
+      const found = catalogue().filter((g) => g.category === category && matches(g, filter, favourites));
       if (found.length > 0) data[category] = { gameList: page(found, filter, favourites), totalCount: found.length };
     }
     return ok(data);
@@ -217,7 +270,7 @@ function registerPictures(router) {
       if (!drawn.has(path)) drawn.set(path, typeof spec === 'function' ? spec() : picturePng(spec));
       return png(drawn.get(path));
     });
-  games.forEach((game, index) => {
+  largeCatalogue.forEach((game, index) => {
     if (index % 37 === 36) return;
     serve(`/cdn/game${game.imgName300}`, { width: 150, height: 150, ...coloursOf(game.apiType + index) });
   });

@@ -35,6 +35,14 @@ export function benchApps(backendPort) {
       settingsText: 'Turnamen',
       // the menu counts as open once its tiles are drawn
       menu: { button: '[data-testid="brand-header-menu-button"]', opened: '[data-testid="menu-grid"]' },
+      lobby: {
+        // the landing's list, which the category grids scroll in too
+        list: '[data-testid="landing-list"]',
+        landingCard: '[data-testid="landing-list"] [data-testid^="game-card-"]',
+        categoryButton: (type) => `[data-testid="category-${type}"]`,
+        gridCard: '[data-testid="category-grid"] [data-testid^="game-card-"]',
+        banner: '[data-testid="banner-carousel"]',
+      },
     },
     {
       id: 'blank',
@@ -43,6 +51,7 @@ export function benchApps(backendPort) {
       env: {},
       settingsText: 'Blank app',
       menu: null,
+      lobby: null,
     },
   ];
 }

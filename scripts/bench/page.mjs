@@ -1,6 +1,7 @@
 // What every page measurement shares: a cold page at the phone's size with the CPU slowed
 // down, and small in-page probes that note when something was drawn.
 import { PHONE_VIEWPORT } from '../../e2e/lib/chromium.mjs';
+import { median } from './report.mjs';
 
 export const CPU_SLOWDOWN = 4;
 
@@ -31,25 +32,39 @@ export function firstContentfulPaint(page) {
   );
 }
 
-// Init script: notes in `window.__benchTextDrawnAt` the first drawn frame that shows `text`.
-const TEXT_PROBE = (text) => {
-  const shows = () => document.body && document.body.innerText.includes(text);
+// Init script: notes in `window.__benchDrawnAt[key]` the first drawn frame that shows
+// `text` or an element matching `selector`.
+const DRAWN_PROBE = ({ key, text, selector }) => {
+  const shows = () =>
+    selector ? document.querySelector(selector) !== null : document.body && document.body.innerText.includes(text);
+  window.__benchDrawnAt ??= {};
   const observer = new MutationObserver(() => {
     if (!shows()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      window.__benchTextDrawnAt = performance.now();
+      window.__benchDrawnAt[key] = performance.now();
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 };
 
 /** Init script for `openColdPage` that notes when `text` is first drawn. */
-export const textProbe = (text) => [TEXT_PROBE, text];
+export const textProbe = (text) => [DRAWN_PROBE, { key: 'text', text }];
+
+/** Init script for `openColdPage` that notes, under `key`, when an element matching `selector` is first drawn. */
+export const elementProbe = (selector, key = 'element') => [DRAWN_PROBE, { key, selector }];
+
+/** Starts noting, from now on and under `key`, when an element matching `selector` is first drawn. */
+export const watchElement = (page, selector, key = 'element') => page.evaluate(DRAWN_PROBE, { key, selector });
 
 /** Resolves with the time (ms from navigation start) of the first frame that drew the text. */
-export async function textDrawnAt(page, timeout = 60000) {
-  const handle = await page.waitForFunction(() => window.__benchTextDrawnAt, null, { timeout, polling: 50 });
+export const textDrawnAt = (page, timeout) => drawnAt(page, 'text', timeout);
+
+/** Resolves with the time of the first frame that drew the element of `elementProbe` or `watchElement`. */
+export const elementDrawnAt = (page, { key = 'element', timeout } = {}) => drawnAt(page, key, timeout);
+
+async function drawnAt(page, key, timeout = 60000) {
+  const handle = await page.waitForFunction((k) => window.__benchDrawnAt?.[k], key, { timeout, polling: 50 });
   return handle.jsonValue();
 }
 
@@ -79,11 +94,11 @@ export function waitInPage(page, selector, timeout = 10000) {
 }
 
 /**
- * Runs `action` while noting every frame's length and every long task (over 50 ms) of the
- * page's main thread, from the action until `until` resolves and `tailMs` more have passed.
- * Resolves with the longest frame and the longest task (0 when no task was long).
+ * Starts noting every frame's length (between animation frames) and every long task (over
+ * 50 ms) of the page's main thread; `stopFrames` ends it and resolves with both lists.
+ * Both run in the page, so the frames hold the page's own work only.
  */
-export async function worstFrameDuring(page, action, until = async () => {}, tailMs = 800) {
+export async function startFrames(page) {
   await page.evaluate(() => {
     const probe = { frames: [], tasks: [], running: true };
     window.__benchFrameProbe = probe;
@@ -99,18 +114,46 @@ export async function worstFrameDuring(page, action, until = async () => {}, tai
     });
     probe.observer.observe({ type: 'longtask' });
   });
+  // the first frames only measure the probe's own start
   await page.waitForTimeout(100);
   await page.evaluate(() => {
     window.__benchFrameProbe.frames = [];
     window.__benchFrameProbe.tasks = [];
   });
-  await action();
-  await until();
-  await page.waitForTimeout(tailMs);
+}
+
+/** Ends `startFrames`: { frames, tasks } in ms. */
+export function stopFrames(page) {
   return page.evaluate(() => {
     const probe = window.__benchFrameProbe;
     probe.running = false;
     probe.observer.disconnect();
-    return { worstFrameMs: Math.max(0, ...probe.frames), longestTaskMs: Math.max(0, ...probe.tasks) };
+    return { frames: probe.frames, tasks: probe.tasks };
   });
+}
+
+/** A frame longer than this misses the display's next refresh by a visible margin. */
+export const SLOW_FRAME_MS = 20;
+
+/** The median frame and the share of frames over SLOW_FRAME_MS (in %), null without frames. */
+export function frameRate(frames) {
+  if (!frames.length) return { medianFrameMs: null, slowFramePercent: null };
+  return {
+    medianFrameMs: median(frames),
+    slowFramePercent: (100 * frames.filter((frame) => frame > SLOW_FRAME_MS).length) / frames.length,
+  };
+}
+
+/**
+ * Runs `action` while noting every frame and long task, from the action until `until`
+ * resolves and `tailMs` more have passed. Resolves with the longest frame and the longest
+ * task (0 when no task was long).
+ */
+export async function worstFrameDuring(page, action, until = async () => {}, tailMs = 800) {
+  await startFrames(page);
+  await action();
+  await until();
+  await page.waitForTimeout(tailMs);
+  const { frames, tasks } = await stopFrames(page);
+  return { worstFrameMs: Math.max(0, ...frames), longestTaskMs: Math.max(0, ...tasks) };
 }

@@ -28,14 +28,15 @@ export function summarise(measurements, samples) {
   return rows;
 }
 
-const round = (value) => (value === null ? '-' : String(Math.round(value)));
+/** A figure as printed: whole numbers, or `digits` decimals where the figure asks for them. */
+const round = (value, digits = 0) => (value === null ? '-' : value.toFixed(digits));
 const goalText = (goal) => (!goal ? '' : goal.max !== undefined ? `<= ${goal.max}` : `<= ${goal.ratio}x`);
 
 export function formatTable(rows) {
   const lines = rows.map((row) => [
     `${row.label}${row.unit ? ` (${row.unit})` : ''}`,
-    round(row.app),
-    round(row.blank),
+    round(row.app, row.digits),
+    round(row.blank, row.digits),
     row.ratio === null ? '-' : `${row.ratio.toFixed(2)}x`,
     goalText(row.goal),
     row.meets === null ? '' : row.meets ? 'met' : 'MISSED',

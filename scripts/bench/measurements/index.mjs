@@ -1,15 +1,28 @@
 // Every measurement of `npm run bench`, in the order of its report. A measurement is one
 // module exporting { id, kind, figures, measure }:
 //   kind 'build': measure({ app }) once per app;
-//   kind 'page':  measure({ browser, app }) once per app and round, on a cold page (see
-//                 ../page.mjs for the shared page, CPU slow-down and frame probes);
-//   figures: { figureId: { label, unit, goal? } }, goal { ratio } against the blank app or
-//   { max } in the figure's unit; measure resolves with { figureId: number | null }.
-// The lobby's measurements (grid scrolling, category to first card, banner frame rate,
-// start to first landing card) join this list as modules of their own.
+//   kind 'page':  measure({ browser, app, backend }) once per app and round, on a cold page
+//                 (see ../page.mjs for the shared page, CPU slow-down and frame probes), the
+//                 stand-in back end just reset;
+//   figures: { figureId: { label, unit, goal?, digits? } }, goal { ratio } against the blank
+//   app or { max } in the figure's unit, digits the decimals printed; measure resolves with
+//   { figureId: number | null } (null where the app has nothing to measure).
+import bannerFrames from './bannerFrames.mjs';
+import categoryCard from './categoryCard.mjs';
 import firstPaint from './firstPaint.mjs';
+import gridScroll from './gridScroll.mjs';
 import hermesBundle from './hermesBundle.mjs';
+import landingCard from './landingCard.mjs';
 import menuFrame from './menuFrame.mjs';
 import settingsText from './settingsText.mjs';
 
-export const MEASUREMENTS = [firstPaint, settingsText, menuFrame, hermesBundle];
+export const MEASUREMENTS = [
+  firstPaint,
+  settingsText,
+  landingCard,
+  menuFrame,
+  categoryCard,
+  gridScroll,
+  bannerFrames,
+  hermesBundle,
+];
