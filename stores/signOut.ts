@@ -59,6 +59,9 @@ export function signedOutChanges(): Partial<AppState> {
     refreshToken: null,
     isEventsFooter: false,
     eventsPageType: null,
+    // The wallet is a signed-in player's: left open over the emptied records it would show
+    // a pending deposit as gone. The next sign-in loads the pending deposit again.
+    walletModalVisible: false,
     ...previousPlayerRecords(),
   };
 }

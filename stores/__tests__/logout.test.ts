@@ -43,6 +43,8 @@ const PLAYER_RECORDS: Partial<AppState> = {
   transactionList: [{ no: 1, time: '2026-12-28 18:47:40', detail: 'IDR', amount: -200000, state: 'Diproses', title: 'withdraw' }],
   transactionTotalPage: 3,
   transactionPageIndex: 2,
+  // the wallet open on his pending deposit
+  walletModalVisible: true,
 };
 
 /** A player who has used the phone: signed in, with every record of his own filled. */
