@@ -11,7 +11,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { waitForDrawnRoute } from '../lib/app.mjs';
-import { openApp, savedAppState, submitLogIn, waitForSignedIn } from '../lib/signIn.mjs';
+import { openApp, openMenu, savedAppState, submitLogIn, waitForSignedIn } from '../lib/signIn.mjs';
 
 const require = createRequire(import.meta.url);
 const { resetCodeFor } = require('../../dev-backend/routes/user');
@@ -116,20 +116,6 @@ async function kycFilled(page, baseUrl) {
   await visible(byTestId(page, 'picked-photo'));
 }
 
-// With several pages starting at once, a press on the header can land before the menu is
-// ready to open: it is pressed again until the menu shows, and its slide-in is waited for.
-async function openMenu(page) {
-  for (let tries = 0; ; tries += 1) {
-    await byTestId(page, 'brand-header-menu-button').click();
-    const opened = await byTestId(page, 'menu-panel')
-      .waitFor({ timeout: 4000 })
-      .then(() => true, () => false);
-    if (opened) break;
-    if (tries === 3) throw new Error('the menu does not open');
-  }
-  await page.waitForTimeout(650);
-}
-
 async function openMenuTile(page, tile) {
   await openMenu(page);
   await byTestId(page, `menu-item-${tile}`).click();
@@ -152,6 +138,9 @@ async function signIn(page, baseUrl, player = { username: 'demo01', password: 'D
 }
 
 const signedIn = (page, { baseUrl }) => signIn(page, baseUrl);
+// A 401 signs the player out, and the wallet is a signed-in player's: it closes.
+const walletClosedForGuest = async (page) =>
+  (await isShown(byTestId(page, 'wallet-modal'))) ? 'the wallet stays open for a signed-out player' : null;
 const mainShows = async (page) =>
   (await isShown(page.locator('[aria-label="page-Landing"]'))) || (await isShown(byTestId(page, 'brand-header')))
     ? null
@@ -334,7 +323,8 @@ const DRIVERS = [
     times: 5,
     prepare: signedIn,
     trigger: openWallet,
-    sees: async (page) => {
+    sees: async (page, { kind }) => {
+      if (kind === 'code401') return walletClosedForGuest(page);
       if (await isShown(byTestId(page, 'recharge'))) return 'a pending deposit shows that the player does not have';
       return (await isShown(byTestId(page, 'wallet-modal'))) ? null : 'the wallet did not open';
     },
@@ -384,7 +374,10 @@ const DRIVERS = [
     times: 5,
     prepare: signedIn,
     trigger: (page) => openMenuTile(page, 'withdraw'),
-    sees: async (page) => ((await isShown(byTestId(page, 'wallet-modal'))) ? null : 'the wallet did not open'),
+    sees: async (page, { kind }) => {
+      if (kind === 'code401') return walletClosedForGuest(page);
+      return (await isShown(byTestId(page, 'wallet-modal'))) ? null : 'the wallet did not open';
+    },
   },
   {
     screen: 'withdrawal',

@@ -2,7 +2,7 @@
 // badge, crumbs chosen across two landing sections whose closing sends the landing provider
 // search, and a category page's tiles with Clear all and the name search. The lobby's own
 // pill is not in the app yet, so the lobby showcase's hook opens the filter in its place.
-import { byTestId, waitForDrawnRoute } from '../lib/app.mjs';
+import { byTestId, waitForDrawnRoute, waitUntil } from '../lib/app.mjs';
 
 const CATEGORY_GAME_LIST = '/AppService/GetCategoryGameList';
 
@@ -18,16 +18,6 @@ const isSelected = (locator) => locator.getAttribute('aria-selected');
 function assertEqual(actual, expected, what) {
   if (JSON.stringify(actual) !== JSON.stringify(expected)) {
     throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
-
-async function waitFor(check, what, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
@@ -78,12 +68,12 @@ export const tests = [
     run: async ({ page, baseUrl, backend, screenshot }) => {
       await openLobby(page, baseUrl);
       await openMain(page);
-      const before = await waitFor(() => providerSearches(backend).length >= 2 && providerSearches(backend), 'the start searches');
+      const before = await waitUntil(() => providerSearches(backend).length >= 2 && providerSearches(backend), 'the start searches');
 
       await openFilter(page, 'provider-landing-body');
       await inSection(page, 'Slot', 'provider-button-212').click();
       await inSection(page, 'Casino', 'provider-button-239').click();
-      await waitFor(async () => (await crumbs(page)).length === 2, 'two crumbs');
+      await waitUntil(async () => (await crumbs(page)).length === 2, 'two crumbs');
       assertEqual(await crumbs(page), ['212Slot', '239Casino'], 'crumbs');
       // Garuda Spin is listed under Fishing as well and shows selected there too.
       assertEqual(await isSelected(inSection(page, 'Fish', 'provider-button-212')), 'true', 'Fishing tile 212');
@@ -95,8 +85,8 @@ export const tests = [
       await screenshot('provider-filter-crumbs');
 
       await byTestId(page, 'common-modal-close').click();
-      await waitFor(() => providerSearches(backend).some((apiType) => JSON.stringify(apiType) === '[212,239]'), 'the provider search');
-      const state = await waitFor(async () => {
+      await waitUntil(() => providerSearches(backend).some((apiType) => JSON.stringify(apiType) === '[212,239]'), 'the provider search');
+      const state = await waitUntil(async () => {
         const s = await lobby(page).state();
         return s.providerResults.length > 0 && !s.isLoading && s;
       }, 'the provider results');
@@ -113,23 +103,23 @@ export const tests = [
     run: async ({ page, baseUrl, backend, screenshot }) => {
       await openLobby(page, baseUrl);
       await openMain(page);
-      await waitFor(async () => (await lobby(page).state()).selectedCategory === '' && true, 'the landing');
+      await waitUntil(async () => (await lobby(page).state()).selectedCategory === '' && true, 'the landing');
       await lobby(page).call('showCategory', 'Slot');
       const searchesBefore = providerSearches(backend).length;
 
       await openFilter(page, 'provider-category-body');
       await byTestId(page, 'provider-button-109').click();
-      await waitFor(async () => (await isSelected(byTestId(page, 'provider-button-109'))) === 'true', 'tile 109 selected');
+      await waitUntil(async () => (await isSelected(byTestId(page, 'provider-button-109'))) === 'true', 'tile 109 selected');
       assertEqual(await crumbs(page), ['109Slot'], 'crumbs');
       assertEqual((await lobby(page).state()).selectedProviderCount, 1, 'count');
 
       await byTestId(page, 'provider-clear-all').click();
-      await waitFor(async () => (await crumbs(page)).length === 0, 'the crumbs cleared');
-      await waitFor(async () => (await isSelected(byTestId(page, 'provider-button-all'))) === 'true', '"All" selected');
+      await waitUntil(async () => (await crumbs(page)).length === 0, 'the crumbs cleared');
+      await waitUntil(async () => (await isSelected(byTestId(page, 'provider-button-all'))) === 'true', '"All" selected');
       assertEqual(await isSelected(byTestId(page, 'provider-button-109')), 'false', 'tile 109');
 
       await byTestId(page, 'provider-search-input').fill('reels');
-      await waitFor(
+      await waitUntil(
         async () => (await page.$$('[data-testid="provider-category-body"] [data-testid^="provider-button-"]')).length === 2,
         'two matching tiles',
       );
@@ -141,7 +131,7 @@ export const tests = [
       await byTestId(page, 'provider-search-clear').click();
       await byTestId(page, 'provider-button-246').click();
       await byTestId(page, 'common-modal-close').click();
-      await waitFor(async () => !(await lobby(page).state()).providerSearchModalVisible, 'the filter closed');
+      await waitUntil(async () => !(await lobby(page).state()).providerSearchModalVisible, 'the filter closed');
       const state = await lobby(page).state();
       assertEqual(state.selectedProvider, [246], 'the grid filter');
       assertEqual(providerSearches(backend).length, searchesBefore, 'landing searches on a category page');
