@@ -322,7 +322,8 @@ const DRIVERS = [
     paths: ['/AppService/IsRecharging', '/AppService/GetPaymentBankInfo', '/AppService/GetPromotionBonusList'],
     times: 5,
     prepare: signedIn,
-    trigger: openWallet,
+    // only the press: after a 401 the wallet may close before it has slid in
+    trigger: (page) => page.locator('[aria-label="Deposit"]').first().click(),
     sees: async (page, { kind }) => {
       if (kind === 'code401') return walletClosedForGuest(page);
       if (await isShown(byTestId(page, 'recharge'))) return 'a pending deposit shows that the player does not have';
