@@ -70,17 +70,17 @@ export function lazyPart<P extends object>(name: string, load: Loader<P>, option
     loading ??= sharedChunksReady()
       .then(load)
       .then(
-      (component) => {
-        loaded = component;
-        for (const listener of listeners) listener(component);
-        return component;
-      },
-      (error: unknown) => {
-        loading = null; // asked for again at the next mount, or by the next background pass
-        logger.error(`[lazyPart] ${name} failed to load:`, error);
-        return null;
-      },
-    );
+        (component) => {
+          loaded = component;
+          for (const listener of listeners) listener(component);
+          return component;
+        },
+        (error: unknown) => {
+          loading = null; // asked for again at the next mount, or by the next background pass
+          logger.error(`[lazyPart] ${name} failed to load:`, error);
+          return null;
+        },
+      );
     return loading;
   };
   entries.push({ isLoaded: () => loaded !== null, start });
