@@ -1,11 +1,12 @@
 import { Fragment, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Animated, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, View } from 'react-native';
 
 import { PressableWrapper } from '@/components/common/PressableWrapper';
 import type { ThemeTextProps } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
 import { scaled as u } from '@/components/common/scaled';
 import { FONT_LINE_HEIGHT_RATIO } from '@/constants/constants';
+import { setViewOffsetX } from '@/platform/viewOffset';
 import type { NotificationRecord } from '@/stores/slices/announcementSlice';
 
 import { MARQUEE_DEFAULT_FONT_SIZE, MARQUEE_HEIGHT, MARQUEE_ITEM_GAP } from './constants';
@@ -64,9 +65,9 @@ export function MarqueeCore({
   const itemWidths = measured.widths;
   const generation = measured.generation;
 
-  // The row moves on every displayed frame through React Native's own animated value, so
-  // the first screen carries no animation library of its own.
-  const [translateX] = useState(() => new Animated.Value(0));
+  // The row moves on every displayed frame by writing its offset straight to the drawn
+  // view: a render per frame would keep the whole screen busy for as long as it shows.
+  const row = useRef<View>(null);
   const motion = useRef({ offset: 0, totalWidth: 0, restart: false });
 
   useEffect(() => {
@@ -87,13 +88,13 @@ export function MarqueeCore({
       current.restart = next.restart;
       if (next.offset !== current.offset) {
         current.offset = next.offset;
-        translateX.setValue(-next.offset);
+        setViewOffsetX(row.current, -next.offset);
       }
       frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [translateX]);
+  }, []);
 
   const repeats = marqueeRepeatCount(totalWidth, containerWidth);
   const copies = useMemo(() => Array.from({ length: repeats }, (_, copy) => copy), [repeats]);
@@ -135,14 +136,14 @@ export function MarqueeCore({
           onPress={onAnnouncementClick}
           style={{ width: '100%', height: fontSize * FONT_LINE_HEIGHT_RATIO }}
           testID="marquee-text">
-          <Animated.View style={{ flexDirection: 'row', transform: [{ translateX }] }} testID="marquee-row">
+          <ThemeView row ref={row} testID="marquee-row">
             {displayed.map((row, index) => item(row, `measured-${generation}-${index}`, storeWidth(index)))}
             {copies.map((copy) => (
               <Fragment key={`copy-${generation}-${copy}`}>
                 {displayed.map((row, index) => item(row, `copy-${copy}-${index}`))}
               </Fragment>
             ))}
-          </Animated.View>
+          </ThemeView>
         </PressableWrapper>
         {ShadowComponent?.()}
       </ThemeView>
