@@ -22,6 +22,28 @@ async function expectPage(page, tab) {
 
 export const tests = [
   {
+    name: 'shows the splash from the first paint and fades it out over the first frame',
+    run: async ({ page, baseUrl }) => {
+      await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
+      const splash = page.locator('#app-splash img');
+      await splash.waitFor({ timeout: 5000 });
+      const box = await splash.boundingBox();
+      if (Math.round(box.width) !== 200 || Math.abs(box.x + box.width / 2 - 180) > 1) {
+        throw new Error(`the splash picture is not 200 wide in the middle: ${JSON.stringify(box)}`);
+      }
+      await page.getByRole('tablist').waitFor({ timeout: 20000 });
+      // while it fades, touches go through to the app
+      const fading = await page.evaluate(() => {
+        const element = document.getElementById('app-splash');
+        return element ? getComputedStyle(element).pointerEvents : 'gone';
+      });
+      if (fading !== 'none' && fading !== 'gone') throw new Error(`the fading splash takes touches (${fading})`);
+      await page.locator('#app-splash').waitFor({ state: 'detached', timeout: 3000 });
+      await footerTab(page, 'Promosi').click();
+      await expectPage(page, 'Promotion');
+    },
+  },
+  {
     name: 'starts on the landing page and switches pages from the footer',
     run: async ({ page, baseUrl, backend, screenshot }) => {
       await openMainScreen(page, baseUrl);

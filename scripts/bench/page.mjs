@@ -33,10 +33,13 @@ export function firstContentfulPaint(page) {
 }
 
 // Init script: notes in `window.__benchDrawnAt[key]` the first drawn frame that shows
-// `text` or an element matching `selector`.
-const DRAWN_PROBE = ({ key, text, selector }) => {
-  const shows = () =>
-    selector ? document.querySelector(selector) !== null : document.body && document.body.innerText.includes(text);
+// `text`, an element matching `selector`, or (`anyAppText`) any text of the app's root.
+const DRAWN_PROBE = ({ key, text, selector, anyAppText }) => {
+  const shows = () => {
+    if (anyAppText) return (document.getElementById('root')?.innerText ?? '').trim().length > 0;
+    if (selector) return document.querySelector(selector) !== null;
+    return document.body && document.body.innerText.includes(text);
+  };
   window.__benchDrawnAt ??= {};
   const observer = new MutationObserver(() => {
     if (!shows()) return;
@@ -47,6 +50,12 @@ const DRAWN_PROBE = ({ key, text, selector }) => {
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 };
+
+/**
+ * Init script for `openColdPage` that notes, under 'appText', the first frame the app
+ * itself draws a text in (a splash drawn by the page before any script is not the app's).
+ */
+export const appTextProbe = () => [DRAWN_PROBE, { key: 'appText', anyAppText: true }];
 
 /** Init script for `openColdPage` that notes when `text` is first drawn. */
 export const textProbe = (text) => [DRAWN_PROBE, { key: 'text', text }];
