@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { noteInput } from '@/utils/inputActivity';
+
 import { GesturePressable } from './gesturePressable';
 
 export const PRESSED_SCALE = 0.9;
@@ -85,7 +87,10 @@ export function PressableWrapper({
         {...pressableProps}
         {...focusProps}
         onPress={onPress}
-        onPressIn={() => animateTo(PRESSED_SCALE, PRESSED_OPACITY)}
+        onPressIn={() => {
+          noteInput();
+          animateTo(PRESSED_SCALE, PRESSED_OPACITY);
+        }}
         onPressOut={() => animateTo(1, 1)}
         style={targetStyle}>
         {children}

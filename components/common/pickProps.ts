@@ -8,6 +8,7 @@ export const VIEW_PROP_NAMES = [
   'accessible',
   'hitSlop',
   'onLayout',
+  'onTouchStart',
   'removeClippedSubviews',
   'testID',
   'nativeID',

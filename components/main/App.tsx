@@ -6,6 +6,7 @@ import { Footer } from '@/components/footer/Footer';
 import { Content } from '@/components/main/Content';
 import { startBackgroundLoads } from '@/components/main/lazyPart';
 import { MainOverlays } from '@/components/main/MainOverlays';
+import { watchInput } from '@/platform/inputWatch';
 import { BrandHeader } from '@/components/header';
 import { ToastType } from '@/constants/enums';
 import { useI18n } from '@/hooks/useI18n';
@@ -13,6 +14,9 @@ import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore } from '@/stores/GameStore';
 import { useSkinStore } from '@/stores/SkinStore';
+import { noteInput } from '@/utils/inputActivity';
+
+const noteTouch = () => noteInput();
 
 /** The loads of the main screen's first showing, none awaited. */
 export function loadMainScreenData(): void {
@@ -34,7 +38,11 @@ export function loadMainScreenData(): void {
 function useBackgroundLoadsAfterFirstFrame() {
   useEffect(() => {
     const frame = requestAnimationFrame(() => void startBackgroundLoads());
-    return () => cancelAnimationFrame(frame);
+    const stopWatching = watchInput(noteTouch);
+    return () => {
+      cancelAnimationFrame(frame);
+      stopWatching();
+    };
   }, []);
 }
 
@@ -55,7 +63,8 @@ export default function App() {
   useGameWarningToast();
   useBackgroundLoadsAfterFirstFrame();
   return (
-    <ThemeView flexBox overflow="hidden" backgroundColor={COLORS.Fixed.Bg}>
+    // a finger landing anywhere on the screen (a scroll too) holds the background loads
+    <ThemeView flexBox overflow="hidden" backgroundColor={COLORS.Fixed.Bg} onTouchStart={noteTouch}>
       <BrandHeader />
       <Content />
       <Footer />

@@ -21,8 +21,10 @@ import { isWeb } from '@/constants/platform';
 
 // Closed at start, so loaded once the first screen has drawn, or at once when opened first.
 // The system-status panel stays on the first screen: it watches the connection from the start.
+// The menu is the overlay a player most often opens first: it is fetched first.
 const MenuModal = lazyPart('MenuModal', () => import('@/components/menu/MenuModal').then((m) => m.MenuModal), {
   openWhen: (s) => s.menuModalVisible,
+  loadFirst: true,
 });
 const ToastModal = lazyPart('ToastModal', () => import('@/components/feedback/ToastModal').then((m) => m.ToastModal), {
   openWhen: (s) => s.toastIsShowing,

@@ -4,12 +4,15 @@
 // A part drawn where it is mounted (a page, a block of the landing) loads as soon as it
 // mounts. A part mounted inside `ClosedAtStart` (the overlays, closed at start) waits for
 // the background loads, which start once the first screen has drawn and the start-up
-// requests have left, and fetch every part not yet loaded, one after another; such a part
-// loads at once when `openWhen` says it has been asked for first.
+// requests have left, and fetch every part not yet loaded, one after another, each once
+// the player has not touched the screen for a second (evaluating a part takes frames);
+// those marked `loadFirst` go first. Such a part loads at once when `openWhen` says it has
+// been asked for first.
 import { createContext, createElement, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { sharedChunksReady } from '@/platform/sharedChunks';
 import { useAppStore, type AppState } from '@/stores/AppStore';
+import { whenInputQuiet } from '@/utils/inputActivity';
 import { logger } from '@/utils/logger';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -17,9 +20,14 @@ type Loader<P> = () => Promise<ComponentType<P>>;
 export type LazyPartOptions = {
   /** For a part closed at start: true once it has been asked for (its overlay opened). */
   openWhen?: (state: AppState) => boolean;
+  /** Fetched before the other parts in the background: the part a player most often opens first. */
+  loadFirst?: boolean;
 };
 
-type Entry = { isLoaded: () => boolean; start: () => Promise<unknown> };
+type Entry = { isLoaded: () => boolean; start: () => Promise<unknown>; loadFirst: boolean; queued: boolean };
+
+/** How long the background loads wait after the player's last touch. */
+export const BACKGROUND_INPUT_QUIET_MS = 1000;
 
 const entries: Entry[] = [];
 let backgroundStarted = false;
@@ -31,17 +39,25 @@ export function ClosedAtStart({ children }: { children: ReactNode }) {
   return createElement(ClosedAtStartContext.Provider, { value: true }, children);
 }
 
+/** The next part the background loads fetch: those marked `loadFirst`, then the rest as declared. */
+function nextInQueue(): Entry | undefined {
+  const waiting = (entry: Entry) => !entry.queued && !entry.isLoaded();
+  return entries.find((entry) => entry.loadFirst && waiting(entry)) ?? entries.find(waiting);
+}
+
 /**
- * Starts the background loads: every registered part not loaded yet, one at a time, in the
- * order they were declared. Called once the first screen has drawn; later calls do nothing.
+ * Starts the background loads: every registered part not loaded yet, one at a time, each
+ * once the player has left the screen alone for BACKGROUND_INPUT_QUIET_MS. Called once the
+ * first screen has drawn; later calls do nothing.
  */
 export async function startBackgroundLoads(): Promise<void> {
   if (backgroundStarted) return;
   backgroundStarted = true;
   // parts registered while this runs (by the modules of the parts loaded) join the queue
-  for (const entry of entries) {
-    if (entry.isLoaded()) continue;
-    await entry.start();
+  for (let entry = nextInQueue(); entry; entry = nextInQueue()) {
+    entry.queued = true;
+    await whenInputQuiet(BACKGROUND_INPUT_QUIET_MS);
+    if (!entry.isLoaded()) await entry.start();
     await new Promise((resolve) => setTimeout(resolve, 0)); // leave room for input between parts
   }
 }
@@ -83,7 +99,7 @@ export function lazyPart<P extends object>(name: string, load: Loader<P>, option
       );
     return loading;
   };
-  entries.push({ isLoaded: () => loaded !== null, start });
+  entries.push({ isLoaded: () => loaded !== null, start, loadFirst: options.loadFirst ?? false, queued: false });
   const openWhen = options.openWhen ?? neverAsked;
 
   function LazyPart(props: P) {

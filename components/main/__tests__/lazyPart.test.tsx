@@ -66,4 +66,31 @@ describe('lazyPart', () => {
     expect(screen.getByText('hello wallet')).toBeTruthy();
     expect(order).toEqual(['menu', 'wallet', 'never mounted']);
   });
+
+  it('fetches the parts marked loadFirst first, and none while the player is touching the screen', async () => {
+    type Modules = { lazy: typeof import('@/components/main/lazyPart'); input: typeof import('@/utils/inputActivity') };
+    let fresh: Modules | undefined;
+    jest.isolateModules(() => {
+      // a fresh queue: the background loads of this file's other tests have already run
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      fresh = { lazy: require('@/components/main/lazyPart'), input: require('@/utils/inputActivity') };
+    });
+    const { lazy, input } = fresh!;
+    const order: string[] = [];
+    const loader = (name: string) => () => {
+      order.push(name);
+      return Promise.resolve(Greeting);
+    };
+    lazy.lazyPart('Wallet', loader('wallet'));
+    lazy.lazyPart('Menu', loader('menu'), { loadFirst: true });
+    lazy.lazyPart('Search', loader('search'));
+
+    // a touch 200 ms before the quiet time is up holds the queue for those 200 ms
+    input.noteInput(Date.now() - (lazy.BACKGROUND_INPUT_QUIET_MS - 200));
+    const done = lazy.startBackgroundLoads();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(order).toEqual([]);
+    await done;
+    expect(order).toEqual(['menu', 'wallet', 'search']);
+  });
 });
