@@ -66,6 +66,8 @@ export const tests = [
       }
       if (!moved) throw new Error('play() did not move the animation');
       await press('pause');
+      // the renderer runs in a worker: a frame drawn before the pause reached it may still land
+      await page.waitForTimeout(200);
       const paused = await readCanvas(page, stage);
       await page.waitForTimeout(400);
       if ((await readCanvas(page, stage)).digest !== paused.digest) throw new Error('pause() did not hold the frame');

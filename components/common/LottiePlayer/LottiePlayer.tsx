@@ -45,3 +45,6 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
     </View>
   );
 });
+
+/** The native renderer starts with the app: nothing to start ahead. */
+export function warmUpRenderer(): void {}

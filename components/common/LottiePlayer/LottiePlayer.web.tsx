@@ -1,4 +1,5 @@
-import { DotLottie, DotLottieReact, Layout, RenderConfig, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottieWorkerReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottieWorker, type Layout, type RenderConfig } from '@lottiefiles/dotlottie-web';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -8,11 +9,55 @@ import type { LottieJson, LottiePlayerHandle, LottiePlayerProps, LottieResizeMod
 import { outerBoxStyle, usePlayerFrame } from './usePlayerFrame';
 
 // The renderer's WebAssembly module ships with the app (public/ lands at the site root);
-// left alone the player would fetch it from a public CDN.
+// left alone the player would fetch it from a public CDN. The renderer runs in a worker,
+// so its address is made whole: a worker started from a blob has no base to resolve a
+// path against.
 export const DOTLOTTIE_WASM_URL = '/dotlottie-player.wasm';
-setWasmUrl(DOTLOTTIE_WASM_URL);
+const WASM_ADDRESS = typeof location === 'undefined' ? DOTLOTTIE_WASM_URL : new URL(DOTLOTTIE_WASM_URL, location.href).href;
+setWasmUrl(WASM_ADDRESS);
 
 const RENDER_CONFIG: RenderConfig = { autoResize: true };
+
+// One frame of one filled square: enough to start the shared worker and its renderer.
+const WARM_UP_DOCUMENT = {
+  v: '5.7.0',
+  fr: 30,
+  ip: 0,
+  op: 1,
+  w: 8,
+  h: 8,
+  layers: [
+    {
+      ty: 4,
+      ip: 0,
+      op: 1,
+      st: 0,
+      ks: { o: { a: 0, k: 100 }, r: { a: 0, k: 0 }, p: { a: 0, k: [4, 4] }, a: { a: 0, k: [0, 0] }, s: { a: 0, k: [100, 100] } },
+      shapes: [
+        { ty: 'rc', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [8, 8] }, r: { a: 0, k: 0 } },
+        { ty: 'fl', c: { a: 0, k: [1, 1, 1, 1] }, o: { a: 0, k: 100 } },
+      ],
+    },
+  ],
+};
+
+let warmUpPlayer: DotLottieWorker | null = null;
+
+/**
+ * Starts the worker the players share, with a one-frame document on a canvas never shown
+ * (kept, so the worker stays up): starting it (its code handed over, its WebAssembly
+ * module fetched and compiled) took a tenth of a second of the page's thread on a slow
+ * phone, which the first animation a player opens (the side menu's) no longer waits for.
+ */
+export function warmUpRenderer(): void {
+  if (warmUpPlayer) return;
+  try {
+    DotLottieWorker.setWasmUrl(WASM_ADDRESS);
+    warmUpPlayer = new DotLottieWorker({ canvas: document.createElement('canvas'), data: WARM_UP_DOCUMENT, autoplay: false });
+  } catch (error) {
+    logger.warn('[LottiePlayer] the renderer could not be started ahead', error);
+  }
+}
 
 /** How the animation fits its box; "center" keeps the whole animation in view, as "contain". */
 export function layoutForResizeMode(resizeMode: LottieResizeMode | undefined): Layout | undefined {
@@ -27,11 +72,15 @@ export function layoutForResizeMode(resizeMode: LottieResizeMode | undefined): L
   }
 }
 
-/** Plays one Lottie document on a canvas in the browser build. */
+/**
+ * Plays one Lottie document on a canvas in the browser build. The document is loaded and
+ * drawn in a worker the players share: on the page's own thread a first load and every
+ * frame took their time from the screen around it (the side menu's opening stalled).
+ */
 export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(props, ref) {
   const { lottieJson, style, resizeMode, onAnimationFinish } = props;
   const { autoPlay, loop, speed, box, getNextFrame } = usePlayerFrame(props);
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [player, setPlayer] = useState<DotLottieWorker | null>(null);
   const finishRef = useRef(onAnimationFinish);
   finishRef.current = onAnimationFinish;
   // Set while a stepped range is in force, so that play() goes back to the whole animation.
@@ -89,7 +138,7 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
           transform: `scale(${box.scaleX}, ${box.scaleY})`,
         }}
       >
-        <DotLottieReact
+        <DotLottieWorkerReact
           data={lottieJson}
           autoplay={autoPlay}
           loop={loop}
@@ -103,7 +152,7 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
   );
 });
 
-function wholeAnimation(player: DotLottie, lottieJson: LottieJson) {
+function wholeAnimation(player: DotLottieWorker, lottieJson: LottieJson) {
   player.setMode('forward');
   player.setSegment(lottieJson.ip || 0, lottieJson.op);
 }
