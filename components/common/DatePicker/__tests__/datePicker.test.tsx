@@ -12,11 +12,11 @@ import {
   CALENDAR_MIN_HEIGHT,
   CALENDAR_WIDTH,
   CommonDatePicker,
-  CommonDatePickerModal,
   DEFAULT_CALENDAR_MARGIN,
   FormDatePicker,
   placeCalendar,
 } from '..';
+import { CommonDatePickerModal } from '../CommonDatePickerModal';
 import { toPickedDate } from '../calendarSettings';
 
 type MeasureCallback = (x: number, y: number, width: number, height: number) => void;
