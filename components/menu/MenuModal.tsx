@@ -23,7 +23,8 @@ type Stage = (typeof PanelStage)[keyof typeof PanelStage];
 /**
  * The panel's content mounts over the frames after its window comes up, one stage a frame,
  * each as a transition React may split: mounted with the window in one go, it stalled the
- * opening frame for a third of a second on a slow phone.
+ * opening frame for a third of a second on a slow phone. A transition waits while other
+ * updates keep coming; by the end of the slide-in the whole panel is drawn regardless.
  */
 function usePanelStage(windowUp: boolean): Stage {
   const [stage, setStage] = useState<Stage>(PanelStage.Empty);
@@ -38,7 +39,11 @@ function usePanelStage(windowUp: boolean): Stage {
       });
     };
     reveal(PanelStage.Header);
-    return () => cancelAnimationFrame(frame);
+    const drawnAnyway = setTimeout(() => setStage(PanelStage.Content), MENU_SLIDE_IN_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(drawnAnyway);
+    };
   }, [windowUp]);
   return stage;
 }
