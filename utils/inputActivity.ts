@@ -8,9 +8,17 @@ export function noteInput(now: number = Date.now()): void {
   lastInputAt = now;
 }
 
-/** Resolves once no touch has been noted for `quietMs` (at once when none has). */
-export function whenInputQuiet(quietMs: number): Promise<void> {
-  const wait = lastInputAt + quietMs - Date.now();
-  if (wait <= 0) return Promise.resolve();
-  return new Promise<void>((resolve) => setTimeout(resolve, wait)).then(() => whenInputQuiet(quietMs));
+/**
+ * Resolves once no touch has been noted for `quietMs` (at once when none has), or after
+ * `atMostMs` whatever the player does, so that work held back is not put off for good.
+ */
+export function whenInputQuiet(quietMs: number, atMostMs: number = Number.POSITIVE_INFINITY): Promise<void> {
+  const giveUpAt = Date.now() + atMostMs;
+  const check = (): Promise<void> => {
+    const now = Date.now();
+    const wait = Math.min(lastInputAt + quietMs, giveUpAt) - now;
+    if (wait <= 0) return Promise.resolve();
+    return new Promise<void>((resolve) => setTimeout(resolve, wait)).then(check);
+  };
+  return check();
 }

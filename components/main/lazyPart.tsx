@@ -5,7 +5,8 @@
 // mounts. A part mounted inside `ClosedAtStart` (the overlays, closed at start) waits for
 // the background loads, which start once the first screen has drawn and the start-up
 // requests have left, and fetch every part not yet loaded, one after another, each once
-// the player has not touched the screen for a second (evaluating a part takes frames);
+// the player has not touched the screen for a second or after three seconds at most
+// (evaluating a part takes frames);
 // those marked `loadFirst` go first. Such a part loads at once when `openWhen` says it has
 // been asked for first.
 import { createContext, createElement, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
@@ -26,8 +27,10 @@ export type LazyPartOptions = {
 
 type Entry = { isLoaded: () => boolean; start: () => Promise<unknown>; loadFirst: boolean; queued: boolean };
 
-/** How long the background loads wait after the player's last touch. */
+/** How long the background loads wait after the player's last touch… */
 export const BACKGROUND_INPUT_QUIET_MS = 1000;
+/** …but a part waits no longer than this: the first opening of a part should find it loaded. */
+export const BACKGROUND_INPUT_WAIT_AT_MOST_MS = 3000;
 
 const entries: Entry[] = [];
 let backgroundStarted = false;
@@ -47,8 +50,9 @@ function nextInQueue(): Entry | undefined {
 
 /**
  * Starts the background loads: every registered part not loaded yet, one at a time, each
- * once the player has left the screen alone for BACKGROUND_INPUT_QUIET_MS. Called once the
- * first screen has drawn; later calls do nothing.
+ * once the player has left the screen alone for BACKGROUND_INPUT_QUIET_MS (or after
+ * BACKGROUND_INPUT_WAIT_AT_MOST_MS). Called once the first screen has drawn; later calls
+ * do nothing.
  */
 export async function startBackgroundLoads(): Promise<void> {
   if (backgroundStarted) return;
@@ -56,7 +60,7 @@ export async function startBackgroundLoads(): Promise<void> {
   // parts registered while this runs (by the modules of the parts loaded) join the queue
   for (let entry = nextInQueue(); entry; entry = nextInQueue()) {
     entry.queued = true;
-    await whenInputQuiet(BACKGROUND_INPUT_QUIET_MS);
+    await whenInputQuiet(BACKGROUND_INPUT_QUIET_MS, BACKGROUND_INPUT_WAIT_AT_MOST_MS);
     if (!entry.isLoaded()) await entry.start();
     await new Promise((resolve) => setTimeout(resolve, 0)); // leave room for input between parts
   }
