@@ -46,5 +46,3 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
   );
 });
 
-/** The native renderer starts with the app: nothing to start ahead. */
-export function warmUpRenderer(): void {}

@@ -1,5 +1,4 @@
-import { DotLottieWorkerReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { DotLottieWorker, type Layout, type RenderConfig } from '@lottiefiles/dotlottie-web';
+import { DotLottieWorkerReact, setWasmUrl, type DotLottieWorker, type Layout, type RenderConfig } from '@lottiefiles/dotlottie-react';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -13,51 +12,9 @@ import { outerBoxStyle, usePlayerFrame } from './usePlayerFrame';
 // so its address is made whole: a worker started from a blob has no base to resolve a
 // path against.
 export const DOTLOTTIE_WASM_URL = '/dotlottie-player.wasm';
-const WASM_ADDRESS = typeof location === 'undefined' ? DOTLOTTIE_WASM_URL : new URL(DOTLOTTIE_WASM_URL, location.href).href;
-setWasmUrl(WASM_ADDRESS);
+setWasmUrl(typeof location === 'undefined' ? DOTLOTTIE_WASM_URL : new URL(DOTLOTTIE_WASM_URL, location.href).href);
 
 const RENDER_CONFIG: RenderConfig = { autoResize: true };
-
-// One frame of one filled square: enough to start the shared worker and its renderer.
-const WARM_UP_DOCUMENT = {
-  v: '5.7.0',
-  fr: 30,
-  ip: 0,
-  op: 1,
-  w: 8,
-  h: 8,
-  layers: [
-    {
-      ty: 4,
-      ip: 0,
-      op: 1,
-      st: 0,
-      ks: { o: { a: 0, k: 100 }, r: { a: 0, k: 0 }, p: { a: 0, k: [4, 4] }, a: { a: 0, k: [0, 0] }, s: { a: 0, k: [100, 100] } },
-      shapes: [
-        { ty: 'rc', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [8, 8] }, r: { a: 0, k: 0 } },
-        { ty: 'fl', c: { a: 0, k: [1, 1, 1, 1] }, o: { a: 0, k: 100 } },
-      ],
-    },
-  ],
-};
-
-let warmUpPlayer: DotLottieWorker | null = null;
-
-/**
- * Starts the worker the players share, with a one-frame document on a canvas never shown
- * (kept, so the worker stays up): starting it (its code handed over, its WebAssembly
- * module fetched and compiled) took a tenth of a second of the page's thread on a slow
- * phone, which the first animation a player opens (the side menu's) no longer waits for.
- */
-export function warmUpRenderer(): void {
-  if (warmUpPlayer) return;
-  try {
-    DotLottieWorker.setWasmUrl(WASM_ADDRESS);
-    warmUpPlayer = new DotLottieWorker({ canvas: document.createElement('canvas'), data: WARM_UP_DOCUMENT, autoplay: false });
-  } catch (error) {
-    logger.warn('[LottiePlayer] the renderer could not be started ahead', error);
-  }
-}
 
 /** How the animation fits its box; "center" keeps the whole animation in view, as "contain". */
 export function layoutForResizeMode(resizeMode: LottieResizeMode | undefined): Layout | undefined {
