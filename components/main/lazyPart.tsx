@@ -4,11 +4,10 @@
 // A part drawn where it is mounted (a page, a block of the landing) loads as soon as it
 // mounts. A part mounted inside `ClosedAtStart` (the overlays, closed at start) waits for
 // the background loads, which start once the first screen has drawn and the start-up
-// requests have left, and fetch every part not yet loaded, one after another, each once
-// the player has not touched the screen for a second or after three seconds at most
-// (evaluating a part takes frames);
-// those marked `loadFirst` go first. Such a part loads at once when `openWhen` says it has
-// been asked for first.
+// requests have left, and fetch every part not yet loaded, one after another, those
+// marked `loadFirst` first; each waits until the player has not touched the screen for a
+// second, three seconds at most (evaluating a part takes frames). Such a part loads at
+// once when `openWhen` says it has been asked for first.
 import { createContext, createElement, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { sharedChunksReady } from '@/platform/sharedChunks';
