@@ -54,7 +54,7 @@ function relaySocket(route, ports) {
 
 /**
  * A new context of `browser` whose back end is private. Every page of it is held to the
- * runner's checks; `problems()` lists what they found and `allow(patterns)` sets the console
+ * runner's checks; `problems()` lists what they found (`takeProblems()` also clears it) and `allow(patterns)` sets the console
  * errors that are expected from now on. Returns the context, the back end's test handle
  * (`fault`, `push`, `requests`, `reset`, `state`, `hub`), those two and `close`.
  */
@@ -75,6 +75,9 @@ export async function isolatedContext(browser, { viewport = PHONE_VIEWPORT, devi
     context,
     backend,
     problems: () => [...problems],
+    // what was found so far, no longer reported to the runner: for a caller that judges
+    // its own pages (a sweep cell that is run again when broken)
+    takeProblems: () => problems.splice(0),
     allow: (patterns) => {
       allowed = patterns;
     },

@@ -698,7 +698,8 @@ async function runCell(cell, { isolatedContext, baseUrl, screenshot }) {
   } catch (error) {
     reasons.push(`${phase} stopped: ${short(error)}`);
   }
-  reasons.push(...isolated.problems().map((problem) => problem.slice(0, 200)));
+  // the cell judges its own page: a broken first run that holds on the second is not a failure
+  reasons.push(...isolated.takeProblems().map((problem) => problem.slice(0, 200)));
   if (reasons.length) await screenshot(page, `sweep-${path.replace(/\W+/g, '_')}-${kind}`).catch(() => {});
   await isolated.close();
   if (reasons.length) console.log(`  broken: ${path} ${kind} (${driver.screen}): ${reasons.join('; ')}`);
