@@ -1,15 +1,30 @@
 // The browser build has no file system: bundled files are fetched from the app's own
-// address and encoded here.
+// address and encoded by the browser as a data address, off the page's thread (encoding
+// two font files in script took a long task from whatever was on screen).
 import { Asset } from 'expo-asset';
 
-const CHUNK = 0x8000;
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+/** The Base64 text of a data address ("data:<type>;base64,<text>"). */
+export function dataUrlBase64(dataUrl: string): string {
+  const comma = dataUrl.indexOf(',');
+  if (!dataUrl.startsWith('data:') || comma < 0 || !dataUrl.slice(0, comma).endsWith(';base64')) {
+    throw new Error('Not a Base64 data address');
   }
-  return btoa(binary);
+  return dataUrl.slice(comma + 1);
+}
+
+function blobBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      try {
+        resolve(dataUrlBase64(String(reader.result)));
+      } catch (error) {
+        reject(error);
+      }
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('File not read'));
+    reader.readAsDataURL(blob);
+  });
 }
 
 export async function readBundledFilesBase64(moduleIds: number[]): Promise<string[]> {
@@ -17,7 +32,7 @@ export async function readBundledFilesBase64(moduleIds: number[]): Promise<strin
     moduleIds.map(async (moduleId) => {
       const response = await fetch(Asset.fromModule(moduleId).uri);
       if (!response.ok) throw new Error(`Bundled file not served: ${response.status}`);
-      return toBase64(new Uint8Array(await response.arrayBuffer()));
+      return blobBase64(await response.blob());
     }),
   );
 }

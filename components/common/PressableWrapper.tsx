@@ -1,9 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   Platform,
   Pressable,
+  type View,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
@@ -13,16 +13,9 @@ import {
 import { noteInput } from '@/utils/inputActivity';
 
 import { GesturePressable } from './gesturePressable';
+import { usePressFeedback } from './pressFeedback';
 
-export const PRESSED_SCALE = 0.9;
-export const PRESSED_OPACITY = 0.8;
-export const PRESS_FADE_MS = 100;
-
-// The press feedback runs on React Native's own animation driver, which the browser build
-// already carries, so the first screen needs no animation library of its own. The spring
-// and the fade keep the curves the feedback always had.
-const PRESS_SPRING = { stiffness: 900, damping: 120, mass: 4 } as const;
-const PRESS_FADE_EASING = Easing.inOut(Easing.quad);
+export { PRESS_FADE_MS, PRESSED_OPACITY, PRESSED_SCALE } from './pressFeedbackCurve';
 
 export interface PressableWrapperProps
   extends Omit<PressableProps, 'style' | 'children' | 'onPressIn' | 'onPressOut'> {
@@ -39,8 +32,6 @@ export interface PressableWrapperProps
 }
 
 const isWeb = Platform.OS === 'web';
-// the browser has no native animation driver
-const useNativeDriver = Platform.OS === 'android';
 
 export function PressableWrapper({
   children,
@@ -55,16 +46,10 @@ export function PressableWrapper({
   canFocus,
   ...pressableProps
 }: PressableWrapperProps) {
-  const [scale] = useState(() => new Animated.Value(1));
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  const animateTo = (toScale: number, toOpacity: number) => {
-    if (disableAnimation) return;
-    Animated.spring(scale, { toValue: toScale, ...PRESS_SPRING, useNativeDriver }).start();
-    if (!disableOpacityFeedback) {
-      Animated.timing(opacity, { toValue: toOpacity, duration: PRESS_FADE_MS, easing: PRESS_FADE_EASING, useNativeDriver }).start();
-    }
-  };
+  // the press feedback runs without a render (see pressFeedback), so the first screen
+  // needs no animation library of its own
+  const outer = useRef<View>(null);
+  const feedback = usePressFeedback(outer, { fades: !disableOpacityFeedback });
 
   const targetStyle = ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
     row && { flexDirection: 'row' },
@@ -82,16 +67,18 @@ export function PressableWrapper({
   const Target = (useGesture && !isWeb ? GesturePressable : Pressable) as typeof Pressable;
 
   return (
-    <Animated.View style={[{ transform: [{ scale }], opacity }, style]}>
+    <Animated.View ref={outer} style={[feedback.style, style]}>
       <Target
         {...pressableProps}
         {...focusProps}
         onPress={onPress}
         onPressIn={() => {
           noteInput();
-          animateTo(PRESSED_SCALE, PRESSED_OPACITY);
+          if (!disableAnimation) feedback.pressIn();
         }}
-        onPressOut={() => animateTo(1, 1)}
+        onPressOut={() => {
+          if (!disableAnimation) feedback.pressOut();
+        }}
         style={targetStyle}>
         {children}
       </Target>

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Fragment, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 
 import { PressableWrapper } from '@/components/common/PressableWrapper';
@@ -6,11 +6,11 @@ import type { ThemeTextProps } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
 import { scaled as u } from '@/components/common/scaled';
 import { FONT_LINE_HEIGHT_RATIO } from '@/constants/constants';
-import { setViewOffsetX } from '@/platform/viewOffset';
 import type { NotificationRecord } from '@/stores/slices/announcementSlice';
 
 import { MARQUEE_DEFAULT_FONT_SIZE, MARQUEE_HEIGHT, MARQUEE_ITEM_GAP } from './constants';
-import { marqueeRepeatCount, marqueeStep, marqueeTotalWidth } from './marqueeStep';
+import { marqueeRepeatCount, marqueeTotalWidth } from './marqueeStep';
+import { useTickerMotion } from './useTickerMotion';
 
 const ROW_GAP_ABOVE = 8;
 const BELL_SPACE_RIGHT = 12;
@@ -65,36 +65,12 @@ export function MarqueeCore({
   const itemWidths = measured.widths;
   const generation = measured.generation;
 
-  // The row moves on every displayed frame by writing its offset straight to the drawn
-  // view: a render per frame would keep the whole screen busy for as long as it shows.
+  // The row moves without a render: a render per frame would keep the whole screen busy
+  // for as long as it shows.
   const row = useRef<View>(null);
-  const motion = useRef({ offset: 0, totalWidth: 0, restart: false });
-
-  useEffect(() => {
-    motion.current.restart = true;
-  }, [announcements]);
-
   const gap = u(MARQUEE_ITEM_GAP);
   const totalWidth = marqueeTotalWidth(itemWidths, gap);
-  useEffect(() => {
-    motion.current.totalWidth = totalWidth;
-  }, [totalWidth]);
-
-  useEffect(() => {
-    let frame = 0;
-    const step = () => {
-      const current = motion.current;
-      const next = marqueeStep(current.offset, current.totalWidth, current.restart);
-      current.restart = next.restart;
-      if (next.offset !== current.offset) {
-        current.offset = next.offset;
-        setViewOffsetX(row.current, -next.offset);
-      }
-      frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useTickerMotion(row, totalWidth, announcements);
 
   const repeats = marqueeRepeatCount(totalWidth, containerWidth);
   const copies = useMemo(() => Array.from({ length: repeats }, (_, copy) => copy), [repeats]);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { CommonImage } from '@/components/common/CommonImage';
@@ -9,6 +9,7 @@ import { ThemeView } from '@/components/common/ThemeView';
 import { scaled as u } from '@/components/common/scaled';
 import { CommonMaskType } from '@/constants/enums';
 import { SCROLL_EVENT_THROTTLE_MS } from '@/constants/timings';
+import { useHoldInputQuiet } from '@/hooks/useHoldInputQuiet';
 import { useI18n } from '@/hooks/useI18n';
 import { useAppStore } from '@/stores/AppStore';
 import { useSkinStore } from '@/stores/SkinStore';
@@ -78,7 +79,9 @@ function MenuTiles({ isAuthenticated }: { isAuthenticated: boolean }) {
   const tileWidth = menuTileWidth(columnWidth, u(MENU_GAP));
   const tileHeight = u(MENU_TILE_HEIGHT);
   const vipCount = vipColumn?.length ?? 0;
-  const revealed = useRevealPerFrame(vipCount + grid.length, TILES_PER_FRAME);
+  const tileCount = vipCount + grid.length;
+  const revealed = useRevealPerFrame(tileCount, TILES_PER_FRAME);
+  useHoldInputQuiet(revealed < tileCount);
 
   return (
     <ThemeView gap={u(MENU_GAP)} onLayout={(event) => setColumnWidth(event.nativeEvent.layout.width)}>
@@ -102,8 +105,8 @@ function MenuTiles({ isAuthenticated }: { isAuthenticated: boolean }) {
   );
 }
 
-/** Opens the player guide and closes the menu. */
-export function PlayerGuideButton() {
+/** Opens the player guide and closes the menu (drawn once, not at each step of the reveal). */
+export const PlayerGuideButton = memo(function PlayerGuideButton() {
   const { t } = useI18n();
   const setPlayerGuideModalVisible = useAppStore((s) => s.setPlayerGuideModalVisible);
   const setMenuModalVisible = useAppStore((s) => s.setMenuModalVisible);
@@ -129,4 +132,4 @@ export function PlayerGuideButton() {
       </ThemeView>
     </PressableWrapper>
   );
-}
+});

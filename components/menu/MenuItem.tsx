@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 
 import { CommonImage } from '@/components/common/CommonImage';
 import { CustomIcon } from '@/components/common/CustomIcon';
@@ -35,8 +35,11 @@ export interface MenuItemProps {
   width?: number;
 }
 
-/** One tile of the side menu: its icon and label, and the action of its type. */
-export function MenuItem({ type, height, width }: MenuItemProps) {
+/**
+ * One tile of the side menu: its icon and label, and the action of its type. Drawn again
+ * only when its own props or stores change, not at each step of the panel's reveal.
+ */
+export const MenuItem = memo(function MenuItem({ type, height, width }: MenuItemProps) {
   const { t } = useI18n();
   const { handlePress } = useMenuItem({ type });
   const username = useAppStore((s) => s.user?.username ?? '');
@@ -69,7 +72,7 @@ export function MenuItem({ type, height, width }: MenuItemProps) {
       {type === MenuItemType.MyBonus && <BonusClaimBadge />}
     </PressableWrapper>
   );
-}
+});
 
 function MyBonusGlow({ base }: { base: string }) {
   const gradient: CustomRadialGradient = {

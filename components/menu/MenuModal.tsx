@@ -1,17 +1,22 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Platform, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { PressableWrapper } from '@/components/common/PressableWrapper';
 import { ThemeView } from '@/components/common/ThemeView';
 import { DESIGN_WIDTH, deviceWidthRatio } from '@/constants/constants';
+import { useHoldInputQuiet } from '@/hooks/useHoldInputQuiet';
 import { useAppStore } from '@/stores/AppStore';
 import { useSkinStore } from '@/stores/SkinStore';
 
 import { MENU_PANEL_WIDTH_FRACTION, MENU_SLIDE_IN_MS, MENU_SLIDE_OUT_MS } from './constants';
 import { MenuContent } from './MenuContent';
 import { MenuHeader } from './MenuHeader';
+
+// In the browser the panel gets a compositing layer of its own, so the slide moves it
+// without painting it again on every frame.
+const PANEL_LAYER = Platform.OS === 'web' ? ({ willChange: 'transform' } as ViewStyle) : null;
 
 // The window's width as it was when the app loaded.
 const WINDOW_WIDTH = DESIGN_WIDTH * deviceWidthRatio;
@@ -61,8 +66,15 @@ export function MenuModal() {
   const [windowUp, setWindowUp] = useState(menuModalVisible);
   // Each opening draws the panel's content afresh.
   const [opening, setOpening] = useState(0);
-  if (menuModalVisible && !windowUp) setWindowUp(true);
+  useEffect(() => {
+    if (!menuModalVisible || windowUp) return undefined;
+    // on the next frame: the press's own frame only draws its release
+    const frame = requestAnimationFrame(() => setWindowUp(true));
+    return () => cancelAnimationFrame(frame);
+  }, [menuModalVisible, windowUp]);
   const stage = usePanelStage(windowUp);
+  // the background loads keep off the frames of the opening (the tiles hold them after)
+  useHoldInputQuiet(windowUp && stage < PanelStage.Content);
 
   const offset = useSharedValue(-WINDOW_WIDTH);
   const phase = useRef<'idle' | 'in' | 'out'>('idle');
@@ -86,14 +98,18 @@ export function MenuModal() {
   // Runs again when the window has come down (`opening`), so a request that came during
   // the slide-out is taken up then.
   useEffect(() => {
-    if (!windowUp) return;
+    if (!windowUp) return undefined;
     if (menuModalVisible && phase.current === 'idle') {
       phase.current = 'in';
-      offset.set(withTiming(0, { duration: MENU_SLIDE_IN_MS }));
-    } else if (!menuModalVisible && phase.current !== 'out') {
+      // from the next frame: the window's own frame only puts it up
+      const frame = requestAnimationFrame(() => offset.set(withTiming(0, { duration: MENU_SLIDE_IN_MS })));
+      return () => cancelAnimationFrame(frame);
+    }
+    if (!menuModalVisible && phase.current !== 'out') {
       // A reopening during the slide-out waits for it: the window comes down, then up.
       slideOut();
     }
+    return undefined;
   }, [menuModalVisible, windowUp, opening, offset, slideOut]);
 
   const closeFromInside = useCallback(() => {
@@ -123,6 +139,7 @@ export function MenuModal() {
               width: WINDOW_WIDTH * MENU_PANEL_WIDTH_FRACTION,
               backgroundColor: Fixed.Bg,
             },
+            PANEL_LAYER,
             panelStyle,
           ]}
           testID="menu-panel"

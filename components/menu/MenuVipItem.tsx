@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { CommonImage } from '@/components/common/CommonImage';
 import { LinearGradientCover } from '@/components/common/LinearGradientCover';
 import { PressableWrapper } from '@/components/common/PressableWrapper';
@@ -19,8 +21,8 @@ export interface MenuVipItemProps {
   height: number;
 }
 
-/** The large VIP tile; it opens the VIP page once the level table has loaded. */
-export function MenuVipItem({ height }: MenuVipItemProps) {
+/** The large VIP tile; it opens the VIP page once the level table has loaded (drawn once, not at each step of the reveal). */
+export const MenuVipItem = memo(function MenuVipItem({ height }: MenuVipItemProps) {
   const { t } = useI18n();
   const { openVipPage } = useVipFlow();
   const COLORS = useSkinStore((s) => s.COLORS);
@@ -55,4 +57,4 @@ export function MenuVipItem({ height }: MenuVipItemProps) {
       </ThemeView>
     </PressableWrapper>
   );
-}
+});

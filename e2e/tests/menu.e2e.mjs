@@ -76,6 +76,15 @@ const tickerOffset = (page) =>
     return row ? new DOMMatrix(getComputedStyle(row).transform).m41 : NaN;
   });
 
+/** The scale and opacity of a press target's feedback view (the one around it), to two places. */
+const pressLook = (page, testId) =>
+  page.evaluate((id) => {
+    const outer = document.querySelector(`[data-testid="${id}"]`).parentElement;
+    const style = getComputedStyle(outer);
+    const round = (value) => Math.round(value * 100) / 100;
+    return { scale: round(new DOMMatrix(style.transform === 'none' ? undefined : style.transform).a), opacity: round(Number(style.opacity)) };
+  }, testId);
+
 async function expectPage(page, tab) {
   await page.locator(`[aria-label="page-${tab}"]`).waitFor({ timeout: 5000 });
 }
@@ -126,6 +135,23 @@ export const tests = [
     run: async ({ page, baseUrl, screenshot }) => {
       await captureWindowOpen(page);
       await openMainScreen(page, baseUrl);
+
+      // The press feedback: the button shrinks and fades while held, and comes back after.
+      const button = byTestId(page, 'brand-header-menu-button');
+      await button.waitFor({ timeout: 10000 });
+      const box = await button.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(800);
+      const held = await pressLook(page, 'brand-header-menu-button');
+      await page.mouse.up();
+      await byTestId(page, 'menu-panel').waitFor();
+      await page.waitForTimeout(900);
+      const released = await pressLook(page, 'brand-header-menu-button');
+      expectEqual([held, released], [{ scale: 0.9, opacity: 0.8 }, { scale: 1, opacity: 1 }], 'press feedback held, then released');
+      await byTestId(page, 'menu-close').click();
+      await expectMenuClosed(page);
+
       await openMenu(page);
       await byTestId(page, 'menu-header-guest').waitFor();
       expectEqual(await tileOrder(page), GUEST_TILES, 'guest tiles');

@@ -77,10 +77,34 @@ async function drawnAt(page, key, timeout = 60000) {
   return handle.jsonValue();
 }
 
-/** Waits until no request has been in flight for `quietMs`. */
-export async function settle(page, quietMs = 1000) {
+/**
+ * Waits until the page has settled: no request in flight for half a second, then no long
+ * task (over 50 ms) on its main thread for `quietMs`, as a time-to-interactive counts
+ * quiet; `atMostMs` at most for the second wait. A page whose network has gone quiet can
+ * still be drawing what its last replies brought for seconds on a slow phone, and a
+ * figure taken then would hold that work, not the measured one's.
+ */
+export async function settle(page, quietMs = 1000, atMostMs = 20000) {
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(quietMs);
+  await page.evaluate(
+    ({ quiet, atMost }) =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        let lastTaskEnd = start;
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) lastTaskEnd = Math.max(lastTaskEnd, entry.startTime + entry.duration);
+        });
+        observer.observe({ type: 'longtask', buffered: true });
+        const check = () => {
+          const now = performance.now();
+          if (now - lastTaskEnd < quiet && now - start < atMost) return void setTimeout(check, 100);
+          observer.disconnect();
+          resolve();
+        };
+        setTimeout(check, quiet);
+      }),
+    { quiet: quietMs, atMost: atMostMs },
+  );
 }
 
 /**

@@ -10,6 +10,7 @@ import { useSkinStore } from '@/stores/SkinStore';
 import type { LoginUser } from '@/stores/slices/userSlice';
 import { initialVipInfo } from '@/stores/slices/vipSlice';
 import { HomeTabType, MenuItemType } from '@/theme/enums';
+import { whenInputQuiet } from '@/utils/inputActivity';
 
 // The badge's player records its plays; the animation itself does not run under jest.
 const mockBadgePlays = jest.fn();
@@ -57,10 +58,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('MenuModal', () => {
-  it('is down at start, comes up with the flag and fills its panel over the next frames', async () => {
+  it('is down at start, comes up on the frame after the flag and fills its panel over the next frames', async () => {
     await renderWithApp(<MenuModal />);
     expect(windowUp()).toBe(false);
     await run(() => app().setMenuModalVisible(true));
+    expect(windowUp()).toBe(false);
+    await wait(16);
     expect(windowUp()).toBe(true);
     expect(screen.queryByTestId('menu-header-guest')).toBeNull();
     await wait(50);
@@ -87,12 +90,28 @@ describe('MenuModal', () => {
     expect(windowUp()).toBe(false);
   });
 
+  it('holds the background loads from its opening until every tile is drawn', async () => {
+    await renderWithApp(<MenuModal />);
+    await run(() => app().setMenuModalVisible(true));
+    await wait(16);
+    let quiet = false;
+    void whenInputQuiet(0).then(() => {
+      quiet = true;
+    });
+    await wait(50);
+    expect(quiet).toBe(false);
+    for (let elapsed = 0; elapsed < 600 && !quiet; elapsed += 50) await wait(50);
+    expect(quiet).toBe(true);
+    expect(screen.getAllByTestId(/^menu-item-/).length).toBeGreaterThan(4);
+  });
+
   it('lets a slide-out finish before sliding in again on a reopening', async () => {
     await openMenu();
     await run(() => app().setMenuModalVisible(false));
     await wait(100);
     await run(() => app().setMenuModalVisible(true));
-    await wait(400);
+    // in frame-sized steps: the window comes down at the end of the slide-out, up a frame later
+    for (let elapsed = 0; elapsed < 400; elapsed += 50) await wait(50);
     expect(windowUp()).toBe(true);
     expect(app().menuModalVisible).toBe(true);
     // Still up once every animation has run: the new opening holds the window.
