@@ -1,7 +1,6 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Modal, type View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { PressableWrapper } from '@/components/common/PressableWrapper';
 import { ThemeView } from '@/components/common/ThemeView';
@@ -10,13 +9,10 @@ import { useHoldInputQuiet } from '@/hooks/useHoldInputQuiet';
 import { useAppStore } from '@/stores/AppStore';
 import { useSkinStore } from '@/stores/SkinStore';
 
-import { MENU_PANEL_WIDTH_FRACTION, MENU_SLIDE_IN_MS, MENU_SLIDE_OUT_MS } from './constants';
+import { MENU_PANEL_WIDTH_FRACTION, MENU_SLIDE_IN_MS } from './constants';
 import { MenuContent } from './MenuContent';
 import { MenuHeader } from './MenuHeader';
-
-// In the browser the panel gets a compositing layer of its own, so the slide moves it
-// without painting it again on every frame.
-const PANEL_LAYER = Platform.OS === 'web' ? ({ willChange: 'transform' } as ViewStyle) : null;
+import { usePanelSlide } from './usePanelSlide';
 
 // The window's width as it was when the app loaded.
 const WINDOW_WIDTH = DESIGN_WIDTH * deviceWidthRatio;
@@ -76,7 +72,8 @@ export function MenuModal() {
   // the background loads keep off the frames of the opening (the tiles hold them after)
   useHoldInputQuiet(windowUp && stage < PanelStage.Content);
 
-  const offset = useSharedValue(-WINDOW_WIDTH);
+  const panel = useRef<View>(null);
+  const { style: slideStyle, slideIn, slideOut: slidePanelOut } = usePanelSlide(panel, -WINDOW_WIDTH);
   const phase = useRef<'idle' | 'in' | 'out'>('idle');
 
   const takeWindowDown = useCallback(() => {
@@ -87,13 +84,9 @@ export function MenuModal() {
 
   const slideOut = useCallback(() => {
     phase.current = 'out';
-    offset.set(
-      withTiming(-WINDOW_WIDTH, { duration: MENU_SLIDE_OUT_MS }, (finished) => {
-        // A newer animation took over: the window stays for it.
-        if (finished) scheduleOnRN(takeWindowDown);
-      }),
-    );
-  }, [offset, takeWindowDown]);
+    // A newer slide taking over keeps the window up for it.
+    slidePanelOut(takeWindowDown);
+  }, [slidePanelOut, takeWindowDown]);
 
   // Runs again when the window has come down (`opening`), so a request that came during
   // the slide-out is taken up then.
@@ -102,7 +95,7 @@ export function MenuModal() {
     if (menuModalVisible && phase.current === 'idle') {
       phase.current = 'in';
       // from the next frame: the window's own frame only puts it up
-      const frame = requestAnimationFrame(() => offset.set(withTiming(0, { duration: MENU_SLIDE_IN_MS })));
+      const frame = requestAnimationFrame(slideIn);
       return () => cancelAnimationFrame(frame);
     }
     if (!menuModalVisible && phase.current !== 'out') {
@@ -110,14 +103,13 @@ export function MenuModal() {
       slideOut();
     }
     return undefined;
-  }, [menuModalVisible, windowUp, opening, offset, slideOut]);
+  }, [menuModalVisible, windowUp, opening, slideIn, slideOut]);
 
   const closeFromInside = useCallback(() => {
     if (phase.current !== 'out') slideOut();
     setMenuModalVisible(false);
   }, [slideOut, setMenuModalVisible]);
 
-  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (
     <Modal visible={windowUp} transparent animationType="none" statusBarTranslucent onRequestClose={closeFromInside}>
@@ -139,9 +131,9 @@ export function MenuModal() {
               width: WINDOW_WIDTH * MENU_PANEL_WIDTH_FRACTION,
               backgroundColor: Fixed.Bg,
             },
-            PANEL_LAYER,
-            panelStyle,
+            slideStyle,
           ]}
+          ref={panel}
           testID="menu-panel"
           key={opening}>
           {stage >= PanelStage.Header && <MenuHeader onClosePress={closeFromInside} />}
