@@ -1,6 +1,5 @@
 import { useRef, type ReactNode } from 'react';
 import {
-  Animated,
   Platform,
   Pressable,
   type View,
@@ -13,7 +12,7 @@ import {
 import { noteInput } from '@/utils/inputActivity';
 
 import { GesturePressable } from './gesturePressable';
-import { usePressFeedback } from './pressFeedback';
+import { FeedbackView, usePressFeedback } from './pressFeedback';
 
 export { PRESS_FADE_MS, PRESSED_OPACITY, PRESSED_SCALE } from './pressFeedbackCurve';
 
@@ -67,7 +66,7 @@ export function PressableWrapper({
   const Target = (useGesture && !isWeb ? GesturePressable : Pressable) as typeof Pressable;
 
   return (
-    <Animated.View ref={outer} style={[feedback.style, style]}>
+    <FeedbackView ref={outer} style={[feedback.style, style]}>
       <Target
         {...pressableProps}
         {...focusProps}
@@ -82,6 +81,6 @@ export function PressableWrapper({
         style={targetStyle}>
         {children}
       </Target>
-    </Animated.View>
+    </FeedbackView>
   );
 }

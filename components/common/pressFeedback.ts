@@ -11,6 +11,9 @@ const useNativeDriver = Platform.OS === 'android';
 
 export type PressFeedbackOptions = { fades: boolean };
 
+/** The view the feedback moves: an animated one here, for the driver's values. */
+export const FeedbackView = Animated.View;
+
 export type PressFeedback = {
   /** The shrink and fade, for the wrapping animated view (under the caller's own style). */
   style: StyleProp<ViewStyle>;

@@ -3,12 +3,15 @@
 // animation driver has no native side here: it rendered the target again on every frame
 // of the spring, which took frames from whatever the press opened (the side menu).
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PressFeedback, PressFeedbackOptions } from './pressFeedback';
 import { PRESS_FADE_MS, PRESS_SPRING, PRESSED_OPACITY, PRESSED_SCALE, springEasing } from './pressFeedbackCurve';
 
 export type { PressFeedback, PressFeedbackOptions } from './pressFeedback';
+
+/** The view the feedback moves: a plain one, its look is written to its element. */
+export const FeedbackView = View;
 
 const SPRING = springEasing(PRESS_SPRING);
 // the fade's curve: ease in and out (quadratic)

@@ -1,6 +1,5 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, type View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { PressableWrapper } from '@/components/common/PressableWrapper';
 import { ThemeView } from '@/components/common/ThemeView';
@@ -12,7 +11,7 @@ import { useSkinStore } from '@/stores/SkinStore';
 import { MENU_PANEL_WIDTH_FRACTION, MENU_SLIDE_IN_MS } from './constants';
 import { MenuContent } from './MenuContent';
 import { MenuHeader } from './MenuHeader';
-import { usePanelSlide } from './usePanelSlide';
+import { PanelView, usePanelSlide } from './usePanelSlide';
 
 // The window's width as it was when the app loaded.
 const WINDOW_WIDTH = DESIGN_WIDTH * deviceWidthRatio;
@@ -121,7 +120,7 @@ export function MenuModal() {
           pressableStyle={{ width: '100%', height: '100%' }}
           testID="menu-modal-backdrop"
         />
-        <Animated.View
+        <PanelView
           style={[
             {
               position: 'absolute',
@@ -138,7 +137,7 @@ export function MenuModal() {
           key={opening}>
           {stage >= PanelStage.Header && <MenuHeader onClosePress={closeFromInside} />}
           {stage >= PanelStage.Content && <MenuContent />}
-        </Animated.View>
+        </PanelView>
       </ThemeView>
     </Modal>
   );

@@ -2,10 +2,13 @@
 // slide is an animation the compositor runs: usePanelSlide.web.ts.)
 import { useCallback, type RefObject } from 'react';
 import type { View, ViewStyle } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming, type AnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming, type AnimatedStyle } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { MENU_SLIDE_IN_MS, MENU_SLIDE_OUT_MS } from './constants';
+
+/** The view that slides: an animated one here, for the timing's value. */
+export const PanelView = Animated.View;
 
 export type PanelSlide = {
   /** For the sliding panel, after its own style. */

@@ -4,10 +4,15 @@
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import type { View, ViewStyle } from 'react-native';
 
+import { ThemeView } from '@/components/common/ThemeView';
+
 import { MENU_SLIDE_IN_MS, MENU_SLIDE_OUT_MS } from './constants';
 import type { PanelSlide } from './usePanelSlide';
 
 export type { PanelSlide } from './usePanelSlide';
+
+/** The view that slides: a plain one, its element is animated. */
+export const PanelView = ThemeView;
 
 // the curve of the phone's timing: ease in and out (quadratic)
 const EASING = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
