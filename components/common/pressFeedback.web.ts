@@ -6,7 +6,7 @@ import type { RefObject } from 'react';
 import { View } from 'react-native';
 
 import type { PressFeedback, PressFeedbackOptions } from './pressFeedback';
-import { PRESS_FADE_MS, PRESS_SPRING, PRESSED_OPACITY, PRESSED_SCALE, springEasing } from './pressFeedbackCurve';
+import { CSS_EASE_IN_OUT_QUAD, PRESS_FADE_MS, PRESS_SPRING, PRESSED_OPACITY, PRESSED_SCALE, springEasing } from './pressFeedbackCurve';
 
 export type { PressFeedback, PressFeedbackOptions } from './pressFeedback';
 
@@ -14,12 +14,9 @@ export type { PressFeedback, PressFeedbackOptions } from './pressFeedback';
 export const FeedbackView = View;
 
 const SPRING = springEasing(PRESS_SPRING);
-// the fade's curve: ease in and out (quadratic)
-const FADE_EASING = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
-
-export function pressTransition(fades: boolean): string {
+function pressTransition(fades: boolean): string {
   const size = `transform ${SPRING.durationMs}ms ${SPRING.easing}`;
-  return fades ? `${size}, opacity ${PRESS_FADE_MS}ms ${FADE_EASING}` : size;
+  return fades ? `${size}, opacity ${PRESS_FADE_MS}ms ${CSS_EASE_IN_OUT_QUAD}` : size;
 }
 
 export function usePressFeedback(view: RefObject<View | null>, { fades }: PressFeedbackOptions): PressFeedback {

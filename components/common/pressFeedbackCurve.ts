@@ -5,6 +5,9 @@ export const PRESSED_SCALE = 0.9;
 export const PRESSED_OPACITY = 0.8;
 export const PRESS_FADE_MS = 100;
 
+/** Ease in and out (quadratic), the phone's default timing curve, as a CSS easing. */
+export const CSS_EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+
 /** The spring the size follows; the fade eases in and out over PRESS_FADE_MS. */
 export const PRESS_SPRING = { stiffness: 900, damping: 120, mass: 4 } as const;
 

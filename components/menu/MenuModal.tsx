@@ -109,7 +109,6 @@ export function MenuModal() {
     setMenuModalVisible(false);
   }, [slideOut, setMenuModalVisible]);
 
-
   return (
     <Modal visible={windowUp} transparent animationType="none" statusBarTranslucent onRequestClose={closeFromInside}>
       <ThemeView flexBox backgroundColor={Fixed.Black2} testID="menu-modal">

@@ -4,6 +4,7 @@
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import type { View, ViewStyle } from 'react-native';
 
+import { CSS_EASE_IN_OUT_QUAD } from '@/components/common/pressFeedbackCurve';
 import { ThemeView } from '@/components/common/ThemeView';
 
 import { MENU_SLIDE_IN_MS, MENU_SLIDE_OUT_MS } from './constants';
@@ -13,9 +14,6 @@ export type { PanelSlide } from './usePanelSlide';
 
 /** The view that slides: a plain one, its element is animated. */
 export const PanelView = ThemeView;
-
-// the curve of the phone's timing: ease in and out (quadratic)
-const EASING = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
 /** Where the element is drawn now, across: its computed transform's offset. */
 function drawnOffsetX(element: HTMLElement): number {
@@ -37,7 +35,7 @@ export function usePanelSlide(panel: RefObject<View | null>, hiddenAt: number): 
       running.current?.cancel();
       const animation = element.animate([{ transform: `translateX(${from}px)` }, { transform: `translateX(${to}px)` }], {
         duration,
-        easing: EASING,
+        easing: CSS_EASE_IN_OUT_QUAD, // the phone's timing curve
         fill: 'forwards',
       });
       running.current = animation;
