@@ -31,9 +31,14 @@ import { useRevealPerFrame } from './useRevealPerFrame';
 // Tiles mounted per frame while the panel slides in: in one go they stalled the opening.
 const TILES_PER_FRAME = 2;
 
-/** The scrollable body of the side menu: the tiles, then the footer at the bottom. */
+/**
+ * The scrollable body of the side menu: the tiles, then the footer at the bottom. The
+ * footer and the scroll masks come a frame after the first tiles: in one go with them
+ * they made the frame the body appears in the opening's longest.
+ */
 export function MenuContent() {
   const isAuthenticated = useAppStore((s) => s.isAuthenticated);
+  const edgesDrawn = useRevealPerFrame(1, 1, 0) === 1;
   const topMask = useRef<ScrollEdgeMaskHandle>(null);
   const bottomMask = useRef<ScrollEdgeMaskHandle>(null);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -54,10 +59,10 @@ export function MenuContent() {
           paddingVertical: u(MENU_CONTENT_INSET_Y),
         }}>
         <ThemeView flexBox>{isAuthenticated ? <MenuContentForLoggedIn /> : <MenuContentForLoggedOut />}</ThemeView>
-        <MenuFooter />
+        {edgesDrawn && <MenuFooter />}
       </ScrollView>
-      <ScrollEdgeMask ref={topMask} maskType={CommonMaskType.Top} />
-      <ScrollEdgeMask ref={bottomMask} maskType={CommonMaskType.Bottom} />
+      {edgesDrawn && <ScrollEdgeMask ref={topMask} maskType={CommonMaskType.Top} />}
+      {edgesDrawn && <ScrollEdgeMask ref={bottomMask} maskType={CommonMaskType.Bottom} />}
     </ThemeView>
   );
 }

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, type View } from 'react-native';
 
 import { PressableWrapper } from '@/components/common/PressableWrapper';
@@ -8,44 +8,33 @@ import { useHoldInputQuiet } from '@/hooks/useHoldInputQuiet';
 import { useAppStore } from '@/stores/AppStore';
 import { useSkinStore } from '@/stores/SkinStore';
 
-import { MENU_PANEL_WIDTH_FRACTION, MENU_SLIDE_IN_MS } from './constants';
+import { MENU_PANEL_WIDTH_FRACTION } from './constants';
 import { MenuContent } from './MenuContent';
 import { MenuHeader } from './MenuHeader';
 import { PanelView, usePanelSlide } from './usePanelSlide';
+import { useRevealPerFrame } from './useRevealPerFrame';
 
 // The window's width as it was when the app loaded.
 const WINDOW_WIDTH = DESIGN_WIDTH * deviceWidthRatio;
 
 /** What the panel holds, in the order it is mounted after the window comes up. */
 const PanelStage = { Empty: 0, Header: 1, Content: 2 } as const;
-type Stage = (typeof PanelStage)[keyof typeof PanelStage];
 
 /**
- * The panel's content mounts over the frames after its window comes up, one stage a frame,
- * each as a transition React may split: mounted with the window in one go, it stalled the
- * opening frame for a third of a second on a slow phone. A transition waits while other
- * updates keep coming; by the end of the slide-in the whole panel is drawn regardless.
+ * The panel's content, mounted over the frames after its window comes up, one stage a
+ * frame: mounted with the window in one go, it stalled the opening frame for a third of a
+ * second on a slow phone. By the end of the slide-in the whole panel is drawn regardless.
+ * The background loads keep off the frames of the opening (the tiles hold them after).
  */
-function usePanelStage(windowUp: boolean): Stage {
-  const [stage, setStage] = useState<Stage>(PanelStage.Empty);
-  if (!windowUp && stage !== PanelStage.Empty) setStage(PanelStage.Empty);
-  useEffect(() => {
-    if (!windowUp) return;
-    let frame = 0;
-    const reveal = (next: Stage) => {
-      frame = requestAnimationFrame(() => {
-        startTransition(() => setStage(next));
-        if (next === PanelStage.Header) reveal(PanelStage.Content);
-      });
-    };
-    reveal(PanelStage.Header);
-    const drawnAnyway = setTimeout(() => setStage(PanelStage.Content), MENU_SLIDE_IN_MS);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(drawnAnyway);
-    };
-  }, [windowUp]);
-  return stage;
+function PanelBody({ onClosePress }: { onClosePress: () => void }) {
+  const stage = useRevealPerFrame(PanelStage.Content, 1, PanelStage.Empty);
+  useHoldInputQuiet(stage < PanelStage.Content);
+  return (
+    <>
+      {stage >= PanelStage.Header && <MenuHeader onClosePress={onClosePress} />}
+      {stage >= PanelStage.Content && <MenuContent />}
+    </>
+  );
 }
 
 /**
@@ -67,9 +56,6 @@ export function MenuModal() {
     const frame = requestAnimationFrame(() => setWindowUp(true));
     return () => cancelAnimationFrame(frame);
   }, [menuModalVisible, windowUp]);
-  const stage = usePanelStage(windowUp);
-  // the background loads keep off the frames of the opening (the tiles hold them after)
-  useHoldInputQuiet(windowUp && stage < PanelStage.Content);
 
   const panel = useRef<View>(null);
   const { style: slideStyle, slideIn, slideOut: slidePanelOut } = usePanelSlide(panel, -WINDOW_WIDTH);
@@ -134,8 +120,7 @@ export function MenuModal() {
           ref={panel}
           testID="menu-panel"
           key={opening}>
-          {stage >= PanelStage.Header && <MenuHeader onClosePress={closeFromInside} />}
-          {stage >= PanelStage.Content && <MenuContent />}
+          {windowUp && <PanelBody onClosePress={closeFromInside} />}
         </PanelView>
       </ThemeView>
     </Modal>

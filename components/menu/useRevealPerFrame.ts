@@ -4,29 +4,30 @@ import { startTransition, useEffect, useState } from 'react';
 export const REVEAL_AT_MOST_MS = 500;
 
 /**
- * How many of `total` items to draw: `perFrame` at first, then `perFrame` more on each
- * following frame, each step a transition React may split. Transitions wait while other
- * updates keep coming, so after REVEAL_AT_MOST_MS all of them are drawn regardless.
+ * How many of `total` items to draw: `first` at first (`perFrame` unless given), then
+ * `perFrame` more on the frame after each step has been committed, each step a transition
+ * React may split. A step waits for the last one's commit: stepped by the clock alone,
+ * steps queued while React was still drawing one landed together in one long frame.
+ * Transitions wait while other updates keep coming, so after REVEAL_AT_MOST_MS all of
+ * them are drawn regardless.
  */
-export function useRevealPerFrame(total: number, perFrame: number): number {
-  const [count, setCount] = useState(perFrame);
+export function useRevealPerFrame(total: number, perFrame: number, first = perFrame): number {
+  const [count, setCount] = useState(first);
+  const shown = Math.min(count, total);
+
   useEffect(() => {
-    let frame = 0;
-    let steps = 1;
-    const step = () => {
-      frame = requestAnimationFrame(() => {
-        steps += 1;
-        startTransition(() => setCount((shown) => Math.min(total, shown + perFrame)));
-        if (steps * perFrame < total) step();
-      });
-    };
-    if (perFrame >= total) return undefined;
-    step();
+    if (shown >= total) return undefined;
+    const frame = requestAnimationFrame(() => {
+      startTransition(() => setCount((current) => Math.min(total, current + perFrame)));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [shown, total, perFrame]);
+
+  useEffect(() => {
+    if (first >= total) return undefined;
     const allAnyway = setTimeout(() => setCount(total), REVEAL_AT_MOST_MS);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(allAnyway);
-    };
-  }, [total, perFrame]);
-  return Math.min(count, total);
+    return () => clearTimeout(allAnyway);
+  }, [first, total]);
+
+  return shown;
 }

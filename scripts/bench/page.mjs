@@ -78,11 +78,12 @@ async function drawnAt(page, key, timeout = 60000) {
 }
 
 /**
- * Waits until the page has settled: no request in flight for half a second, then no long
- * task (over 50 ms) on its main thread for `quietMs`, as a time-to-interactive counts
- * quiet; `atMostMs` at most for the second wait. A page whose network has gone quiet can
- * still be drawing what its last replies brought for seconds on a slow phone, and a
- * figure taken then would hold that work, not the measured one's.
+ * Waits until the page has settled: no request in flight for half a second, then neither
+ * a long task (over 50 ms) on its main thread nor a fetch ending for `quietMs`, as a
+ * time-to-interactive counts quiet; `atMostMs` at most for the second wait. A page whose
+ * network has gone quiet can still be drawing what its last replies brought for seconds
+ * on a slow phone, or fetch its later parts one by one in the background, and a figure
+ * taken then would hold that work, not the measured one's.
  */
 export async function settle(page, quietMs = 1000, atMostMs = 20000) {
   await page.waitForLoadState('networkidle');
@@ -90,14 +91,18 @@ export async function settle(page, quietMs = 1000, atMostMs = 20000) {
     ({ quiet, atMost }) =>
       new Promise((resolve) => {
         const start = performance.now();
-        let lastTaskEnd = start;
+        let lastBusy = start;
         const observer = new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) lastTaskEnd = Math.max(lastTaskEnd, entry.startTime + entry.duration);
+          for (const entry of list.getEntries()) {
+            const end = entry.entryType === 'resource' ? entry.responseEnd : entry.startTime + entry.duration;
+            lastBusy = Math.max(lastBusy, end);
+          }
         });
         observer.observe({ type: 'longtask', buffered: true });
+        observer.observe({ type: 'resource', buffered: true });
         const check = () => {
           const now = performance.now();
-          if (now - lastTaskEnd < quiet && now - start < atMost) return void setTimeout(check, 100);
+          if (now - lastBusy < quiet && now - start < atMost) return void setTimeout(check, 100);
           observer.disconnect();
           resolve();
         };

@@ -66,9 +66,15 @@ describe('MenuModal', () => {
     await wait(16);
     expect(windowUp()).toBe(true);
     expect(screen.queryByTestId('menu-header-guest')).toBeNull();
-    await wait(50);
+    // one piece a frame, each once the last one is drawn
+    await wait(20);
     expect(screen.getByTestId('menu-header-guest')).toBeTruthy();
+    expect(screen.queryByTestId('menu-grid')).toBeNull();
+    await wait(20);
     expect(screen.getByTestId('menu-grid')).toBeTruthy();
+    expect(screen.queryByTestId('menu-version')).toBeNull();
+    await wait(20);
+    expect(screen.getByTestId('menu-version')).toBeTruthy();
     await wait(200);
     expect(panelOffset()).toBeLessThan(0);
     await wait(300);

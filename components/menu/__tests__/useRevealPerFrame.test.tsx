@@ -8,11 +8,15 @@ describe('useRevealPerFrame', () => {
     jest.restoreAllMocks();
   });
 
-  it('adds items frame by frame up to the total', async () => {
-    const { result } = renderHook(() => useRevealPerFrame(5, 2));
-    expect(result.current).toBe(2);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(result.current).toBe(5);
+  it('adds items a frame after each step is drawn, up to the total', async () => {
+    jest.useFakeTimers();
+    const { result } = renderHook(() => useRevealPerFrame(5, 2, 0));
+    const seen = [result.current];
+    for (let frame = 0; frame < 5; frame += 1) {
+      await act(async () => void jest.advanceTimersByTime(17));
+      seen.push(result.current);
+    }
+    expect(seen).toEqual([0, 2, 4, 5, 5, 5]);
   });
 
   it('draws every item once the longest wait is over, even when no stepped frame came through', () => {
