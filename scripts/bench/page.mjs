@@ -138,36 +138,46 @@ export function waitInPage(page, selector, timeout = 10000) {
  */
 export async function startFrames(page) {
   await page.evaluate(() => {
-    const probe = { frames: [], tasks: [], running: true };
+    const probe = { frames: [], frameEnds: [], tasks: [], taskEnds: [], running: true };
     window.__benchFrameProbe = probe;
     let last = performance.now();
     const step = (now) => {
       probe.frames.push(now - last);
+      probe.frameEnds.push(now);
       last = now;
       if (probe.running) requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
     probe.observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) probe.tasks.push(entry.duration);
+      for (const entry of list.getEntries()) {
+        probe.tasks.push(entry.duration);
+        probe.taskEnds.push(entry.startTime + entry.duration);
+      }
     });
     probe.observer.observe({ type: 'longtask' });
   });
   // the first frames only measure the probe's own start
   await page.waitForTimeout(100);
   await page.evaluate(() => {
-    window.__benchFrameProbe.frames = [];
-    window.__benchFrameProbe.tasks = [];
+    const probe = window.__benchFrameProbe;
+    for (const list of ['frames', 'frameEnds', 'tasks', 'taskEnds']) probe[list] = [];
   });
 }
 
-/** Ends `startFrames`: { frames, tasks } in ms. */
-export function stopFrames(page) {
-  return page.evaluate(() => {
+/**
+ * Ends `startFrames`: { frames, tasks } in ms; with `from` (a time on the page's clock),
+ * only the frames and tasks that ended after it.
+ */
+export function stopFrames(page, from = Number.NEGATIVE_INFINITY) {
+  return page.evaluate((after) => {
     const probe = window.__benchFrameProbe;
     probe.running = false;
     probe.observer.disconnect();
-    return { frames: probe.frames, tasks: probe.tasks };
-  });
+    return {
+      frames: probe.frames.filter((_, i) => probe.frameEnds[i] > after),
+      tasks: probe.tasks.filter((_, i) => probe.taskEnds[i] > after),
+    };
+  }, from);
 }
 
 /** A frame longer than this misses the display's next refresh by a visible margin. */
@@ -183,15 +193,20 @@ export function frameRate(frames) {
 }
 
 /**
- * Runs `action` while noting every frame and long task, from the action until `until`
- * resolves and `tailMs` more have passed. Resolves with the longest frame and the longest
- * task (0 when no task was long).
+ * Runs `action` (a tap) while noting every frame and long task, from the finger landing
+ * until `until` resolves and `tailMs` more have passed. Resolves with the longest frame and
+ * the longest task (0 when no task was long). A frame that ended before the finger landed
+ * (the page's own work while the pointer moved over) is not the tap's.
  */
 export async function worstFrameDuring(page, action, until = async () => {}, tailMs = 800) {
   await startFrames(page);
+  await page.evaluate(() => {
+    window.addEventListener('pointerdown', () => (window.__benchPressedAt = performance.now()), { capture: true, once: true });
+  });
   await action();
   await until();
   await page.waitForTimeout(tailMs);
-  const { frames, tasks } = await stopFrames(page);
+  const pressedAt = await page.evaluate(() => window.__benchPressedAt ?? Number.NEGATIVE_INFINITY);
+  const { frames, tasks } = await stopFrames(page, pressedAt);
   return { worstFrameMs: Math.max(0, ...frames), longestTaskMs: Math.max(0, ...tasks) };
 }

@@ -1,5 +1,6 @@
 // The longest frame, and the longest main-thread task, while the side menu opens once the
-// page has settled. The blank app has no menu: its figures are taken over the same window
+// page has settled: from the finger landing on the menu button until its tiles are drawn
+// and 800 ms more. The blank app has no menu: its figures are taken over the same window
 // after a tap on its text, the floor an opening can reach on this machine.
 import { openColdPage, settle, tap, textDrawnAt, textProbe, waitInPage, worstFrameDuring } from '../page.mjs';
 
