@@ -1,12 +1,20 @@
-// First contentful paint of a cold load, with what the page fetched before it: the number
-// of requests and the JavaScript (raw and gzip, sizes of the built files). The app's page
-// paints its splash first, as the phone does, so the first frame with a text of the app's
-// own is measured beside it.
+// First contentful paint of a cold load, with the number of requests before it, and the
+// JavaScript the page loads before anything of the app can run: the scripts its HTML
+// names (raw and gzip, sizes of the built files). The app's page paints its splash first,
+// as the phone does, so the first frame with a text of the app's own is measured beside
+// it. (Counted as the scripts fetched before the first paint, the entry was left out
+// whenever the splash was drawn before its request left.)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { appTextProbe, elementDrawnAt, firstContentfulPaint, openColdPage } from '../page.mjs';
+
+/** The paths of the scripts that the exported page's HTML loads. */
+function pageScripts(webDir) {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+}
 
 export default {
   id: 'firstPaint',
@@ -31,8 +39,7 @@ export default {
             .map((entry) => ({ path: new URL(entry.name).pathname, type: entry.initiatorType })),
         fcpMs,
       );
-      const scripts = before.filter((entry) => entry.path.endsWith('.js'));
-      const sizes = scripts.map((entry) => readFileSync(join(app.webDir, decodeURIComponent(entry.path))));
+      const sizes = pageScripts(app.webDir).map((path) => readFileSync(join(app.webDir, decodeURIComponent(path))));
       const appTextMs = await elementDrawnAt(page, { key: 'appText' });
       return {
         fcpMs,
