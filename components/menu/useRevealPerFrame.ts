@@ -1,7 +1,12 @@
 import { startTransition, useEffect, useState } from 'react';
 
-/** After this long every item is drawn, whether or not the stepped reveal has got there. */
-export const REVEAL_AT_MOST_MS = 500;
+import { MENU_SLIDE_IN_MS } from './constants';
+
+/**
+ * After this long every item is drawn, whether or not the stepped reveal has got there:
+ * the side menu is whole by the end of its slide-in.
+ */
+export const REVEAL_AT_MOST_MS = MENU_SLIDE_IN_MS;
 
 /**
  * How many of `total` items to draw: `first` at first (`perFrame` unless given), then

@@ -31,12 +31,8 @@ export default {
     try {
       await page.goto(app.url, { waitUntil: 'commit' });
       const fcpMs = await firstContentfulPaint(page);
-      const before = await page.evaluate(
-        (fcp) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.startTime < fcp)
-            .map((entry) => ({ path: new URL(entry.name).pathname, type: entry.initiatorType })),
+      const fetchedBefore = await page.evaluate(
+        (fcp) => performance.getEntriesByType('resource').filter((entry) => entry.startTime < fcp).length,
         fcpMs,
       );
       const sizes = pageScripts(app.webDir).map((path) => readFileSync(join(app.webDir, decodeURIComponent(path))));
@@ -45,7 +41,7 @@ export default {
         fcpMs,
         appTextMs,
         // the document itself is a request too
-        requestsBeforePaint: before.length + 1,
+        requestsBeforePaint: fetchedBefore + 1,
         initialJsBytes: sizes.reduce((sum, file) => sum + file.length, 0),
         initialJsGzipBytes: sizes.reduce((sum, file) => sum + gzipSync(file).length, 0),
       };
