@@ -14,7 +14,7 @@ import { useCDNImage } from './cdnImage';
 import { FavoriteIcon } from './FavoriteIcon';
 import { GameCardMask } from './GameCardMask';
 import { GameCardTag } from './GameCardTag';
-import { DEFAULT_CARD_SIZE, NAME_ROW } from './gameCardRules';
+import { DEFAULT_CARD_SIZE, NAME_ROW, SLOT_SERVER_CATEGORY } from './gameCardRules';
 import { RtpRow } from './RtpRow';
 
 export type DefaultGameCardProps = GameItem & {
@@ -29,7 +29,6 @@ const FRAME = 2;
 const RADIUS = 10;
 const FALLBACK_ICON = 52;
 const BADGE_ICON = 19;
-const SLOT_CATEGORY = 'slot';
 
 /** The square game tile: picture in a gradient frame, provider badge, ribbon, name, RTP. */
 export function DefaultGameCard(props: DefaultGameCardProps) {
@@ -51,7 +50,8 @@ export function DefaultGameCard(props: DefaultGameCardProps) {
         <LinearGradientCover
           gradientName={rowType === RowType.Even ? LinearGradientsName.ThemeGradient8 : LinearGradientsName.ThemeGradient3}
         />
-        <ThemeView {...inner} borderRadius={radius} overflow="hidden" backgroundColor={Secondary} center>
+        {/* the picture rounds itself: no second clip here (each clip is work for the browser on every frame that changes the page) */}
+        <ThemeView {...inner} borderRadius={radius} backgroundColor={Secondary} center>
           <CommonImage
             testID="card-picture"
             source={{ uri: getGameCardImageUrl(imageSrc ?? '') }}
@@ -81,7 +81,7 @@ export function DefaultGameCard(props: DefaultGameCardProps) {
         </ThemeText>
         {showHeart && <FavoriteIcon isFavorite={isFavorite} itemProps={props} />}
       </ThemeView>
-      {category === SLOT_CATEGORY && <RtpRow rtp={rtp} />}
+      {category === SLOT_SERVER_CATEGORY && <RtpRow rtp={rtp} />}
     </ThemeView>
   );
 }

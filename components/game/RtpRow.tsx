@@ -31,7 +31,8 @@ export function RtpRow({ rtp }: RtpRowProps) {
   }
   return (
     <ThemeView row fillWidth alignItems="center" marginTop={scaled(RTP_ROW.marginTop)} height={scaled(RTP_ROW.height)} testID="rtp-row">
-      <ThemeView flexBox height={scaled(BAR_HEIGHT)} borderRadius={scaled(BAR_RADIUS)} backgroundColor={Grey1} overflow="hidden">
+      {/* the fill, as high and as round as the track, clips its own gradient */}
+      <ThemeView flexBox height={scaled(BAR_HEIGHT)} borderRadius={scaled(BAR_RADIUS)} backgroundColor={Grey1}>
         <ThemeView
           height="100%"
           width={`${reading.fillPercent}%`}

@@ -15,12 +15,19 @@ export const TOGEL_CARD_HEIGHT = 161;
 export const NAME_ROW = { marginTop: 4, height: 16 };
 export const RTP_ROW = { marginTop: 2, height: 10 };
 
+/** The server's category of the slot games, the one square tiles show an RTP row for. */
+export const SLOT_SERVER_CATEGORY = 'slot';
+
+/** What the square tile draws under its box, in design units: the name row, and on slot cards the RTP row. */
+export function heightUnderBox(serverCategory: string | undefined): number {
+  const name = NAME_ROW.marginTop + NAME_ROW.height;
+  return serverCategory === SLOT_SERVER_CATEGORY ? name + RTP_ROW.marginTop + RTP_ROW.height : name;
+}
+
 /** The height a card of the category draws at the default size, in design units. */
 export function drawnCardHeight(category: CategoryType): number {
   if (category === CategoryType.Togel) return TOGEL_CARD_HEIGHT;
-  const name = NAME_ROW.marginTop + NAME_ROW.height;
-  const rtp = category === CategoryType.Slot ? RTP_ROW.marginTop + RTP_ROW.height : 0;
-  return DEFAULT_CARD_SIZE + name + rtp;
+  return DEFAULT_CARD_SIZE + heightUnderBox(category === CategoryType.Slot ? SLOT_SERVER_CATEGORY : undefined);
 }
 
 /** The height a grid reserves for one card of the category; cards never measure themselves. */

@@ -10,15 +10,17 @@ import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
 import { FooterSafeAreaSpacer } from '@/components/footer/Footer';
 import { GameCard } from '@/components/game/GameCard';
+import { DEFAULT_CARD_SIZE, heightUnderBox, TOGEL_CARD_HEIGHT, TOGEL_CARD_WIDTH } from '@/components/game/gameCardRules';
 import { GameNotFoundView } from '@/components/game/GameNotFoundView';
 import { CategoryType, RowType } from '@/constants/enums';
 import { SCROLL_EVENT_THROTTLE_MS } from '@/constants/timings';
 import { useI18n } from '@/hooks/useI18n';
+import { useNearView } from '@/hooks/useNearView';
 import { useOpenGame } from '@/hooks/useOpenGame';
 import { useSeasonalPromotion } from '@/hooks/useSeasonalPromotion';
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
-import { getRowType } from '@/stores/game/catalogue';
+import { getCategoryType, getRowType } from '@/stores/game/catalogue';
 import type { GameItem } from '@/stores/game/types';
 import { useGamesStore } from '@/stores/GameStore';
 import type { ActiveBank } from '@/stores/slices/activeBankSlice';
@@ -94,17 +96,28 @@ export function LandingHorizontalScrollView({ children }: { children: ReactNode 
   );
 }
 
+/**
+ * A card drawn once it comes on screen or near it (the browser build draws far cards
+ * later: platform/nearView); until then an empty box of the card's size, so the section
+ * keeps its size and nothing moves when the card comes.
+ */
+function CardWhenNear({ game, width, height, children }: { game: GameItem; width?: number; height?: number; children: ReactNode }) {
+  const { ref, near } = useNearView();
+  if (near) return children;
+  const lottery = getCategoryType(game.category) === CategoryType.Togel;
+  const boxWidth = width ?? scaled(lottery ? TOGEL_CARD_WIDTH : DEFAULT_CARD_SIZE);
+  const boxHeight = height ?? scaled(lottery ? TOGEL_CARD_HEIGHT : DEFAULT_CARD_SIZE);
+  return <ThemeView ref={ref} width={boxWidth} height={lottery ? boxHeight : boxHeight + scaled(heightUnderBox(game.category))} testID="card-not-near" />;
+}
+
 /** Cards of a section: a horizontal row of small cards, or a wrapped grid of full-size ones. */
 function SectionCards({ games, look, small, inset = 0, lottery = false }: { games: GameItem[]; look: SectionLook; small?: { width: number; height: number }; inset?: number; lottery?: boolean }) {
   const { clickGameCard } = useOpenGame();
+  const size = look === 'row' && small ? { width: scaled(small.width), height: scaled(small.height) } : {};
   const cards = games.map((game, index) => (
-    <GameCard
-      key={`${index}_${game.labelGameName}`}
-      gameItem={game}
-      rowType={lottery ? RowType.Odd : getRowType(index, GRID_COLUMNS)}
-      onPress={() => clickGameCard(game)}
-      {...(look === 'row' && small ? { width: scaled(small.width), height: scaled(small.height) } : {})}
-    />
+    <CardWhenNear key={`${index}_${game.labelGameName}`} game={game} {...size}>
+      <GameCard gameItem={game} rowType={lottery ? RowType.Odd : getRowType(index, GRID_COLUMNS)} onPress={() => clickGameCard(game)} {...size} />
+    </CardWhenNear>
   ));
   if (look === 'row') return <LandingHorizontalScrollView>{cards}</LandingHorizontalScrollView>;
   return (

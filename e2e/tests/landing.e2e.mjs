@@ -1,7 +1,8 @@
 // The landing: a cold start draws the banner carousel and the sections; the banner turns
 // by itself; scrolling the landing collapses the banner and scrolling back brings it back;
-// a hot game launches; a card of the campaign row launches too; banners whose picture
-// fails keep their places.
+// far cards are drawn as the player comes near them, with nothing moving; a hot game
+// launches; a card of the campaign row launches too; banners whose picture fails keep
+// their places.
 import { createRequire } from 'node:module';
 
 import { byTestId } from '../lib/app.mjs';
@@ -75,6 +76,47 @@ export const tests = [
       await scrollLanding(page, -5000);
       await page.waitForFunction((h) => (document.querySelector('[data-testid="banner-block"]')?.getBoundingClientRect().height ?? 0) >= h - 1, open);
       await screenshot('landing-banner-expanded');
+    },
+  },
+  {
+    name: 'far cards are drawn as the player scrolls near them, and no section changes size',
+    run: async ({ page, baseUrl, screenshot }) => {
+      const SECTIONS = ['landing-hot-games', 'landing-slots', 'landing-sports', 'landing-lottery', 'landing-casino'];
+      const measure = () =>
+        page.evaluate((ids) => {
+          const count = (selector, root = document) => root.querySelectorAll(selector).length;
+          return {
+            heights: ids.map((id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().height),
+            waiting: Object.fromEntries(ids.map((id) => [id, count(`[data-testid="${id}"] [data-testid="card-not-near"]`)])),
+            drawn: count('[data-testid="landing-context"] [data-testid^="game-card-"]'),
+          };
+        }, SECTIONS);
+      await page.goto(`${baseUrl}/`);
+      await byTestId(page, 'landing-casino').waitFor({ timeout: 30000 });
+      await page.waitForTimeout(600);
+      const start = await measure();
+      // the first screen's cards are drawn, the casino grid two screens down waits
+      if (start.waiting['landing-slots'] === 9 || start.waiting['landing-casino'] === 0) throw new Error(`at start: ${JSON.stringify(start.waiting)}`);
+      for (let step = 0; step < 8; step += 1) {
+        await scrollLanding(page, 300);
+        await page.waitForTimeout(150);
+        if (step === 2) await screenshot('landing-scrolled-down');
+      }
+      const down = await measure();
+      if (down.waiting['landing-casino'] !== 0 || down.waiting['landing-sports'] !== 0) throw new Error(`scrolled down: ${JSON.stringify(down.waiting)}`);
+      await scrollLanding(page, -5000);
+      await page.waitForTimeout(400);
+      const row = await byTestId(page, 'landing-hot-games').boundingBox();
+      await page.mouse.move(180, row.y + row.height / 2);
+      for (let step = 0; step < 6; step += 1) {
+        await page.mouse.wheel(300, 0);
+        await page.waitForTimeout(150);
+      }
+      await screenshot('landing-hot-row-scrolled');
+      const end = await measure();
+      if (end.waiting['landing-hot-games'] !== 0) throw new Error(`hot row scrolled: ${JSON.stringify(end.waiting)}`);
+      if (end.heights.some((height, i) => Math.abs(height - start.heights[i]) > 0.5)) throw new Error(`sections moved: ${start.heights} then ${end.heights}`);
+      if (end.drawn <= start.drawn) throw new Error(`no more cards drawn: ${start.drawn} then ${end.drawn}`);
     },
   },
   {

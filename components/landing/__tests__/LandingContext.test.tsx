@@ -13,6 +13,18 @@ import { useGamesStore } from '@/stores/GameStore';
 
 import { LandingContext } from '../LandingContext';
 
+// The browser's way, driven by hand: nothing is near until the test says so.
+const nearView = { fromStart: true, waiting: [] as (() => void)[] };
+jest.mock('@/platform/nearView', () => ({
+  get NEAR_FROM_START() {
+    return nearView.fromStart;
+  },
+  watchNearView: (_element: unknown, onNear: () => void) => {
+    nearView.waiting.push(onNear);
+    return () => undefined;
+  },
+}));
+
 const games = (count: number, prefix: string, fields: Partial<GameItem> = {}) =>
   Array.from({ length: count }, (_, i) => ({ ...slotGame({ labelGameName: `${prefix} ${i + 1}` }), ...fields }));
 
@@ -51,6 +63,8 @@ const sectionIds = () =>
     .map((node) => node.props.testID);
 
 beforeEach(() => {
+  nearView.fromStart = true;
+  nearView.waiting = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
   resetStores();
 });
@@ -83,6 +97,29 @@ describe('LandingContext', () => {
     expect(within(promotion).getByText('20 Jan - 10 Feb')).toBeTruthy();
     expect(StyleSheet.flatten(within(promotion).getAllByTestId('default-game-card')[0].props.style).width).toBeCloseTo(scaled(76), 6);
     expect(within(screen.getByTestId('landing-slots')).getAllByTestId('default-game-card')).toHaveLength(9);
+  });
+
+  it('where far cards wait to come near, each stands as an empty box of its size until it does', async () => {
+    nearView.fromStart = false;
+    fillLanding();
+    await renderWithApp(<LandingContext />);
+    const boxes = (section: string) =>
+      within(screen.getByTestId(section))
+        .getAllByTestId('card-not-near')
+        .map((box) => {
+          const { width, height } = StyleSheet.flatten(box.props.style);
+          return [width / scaled(1), height / scaled(1)].map((size) => Math.round(size * 100) / 100);
+        });
+    expect(screen.queryAllByTestId(/^game-card-/)).toHaveLength(0);
+    // box, then the name row, then (slot games) the RTP row
+    expect(boxes('landing-hot-games')[0]).toEqual([76, 76 + 20 + 12]);
+    expect(boxes('landing-slots')[0]).toEqual([104, 104 + 20 + 12]);
+    expect(boxes('landing-sports')[0]).toEqual([104, 104 + 20]);
+    expect(boxes('landing-lottery')[0]).toEqual([136, 124]);
+    const cardCount = screen.getAllByTestId('card-not-near').length;
+    await act(async () => nearView.waiting[0]());
+    expect(screen.getAllByTestId(/^game-card-/).map((card) => card.props.testID)).toEqual(['game-card-Promo 1']);
+    expect(screen.getAllByTestId('card-not-near')).toHaveLength(cardCount - 1);
   });
 
   it('"Hot Games" turns the hot games into a grid of full-size cards', async () => {
