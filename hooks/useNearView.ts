@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { NEAR_FROM_START, watchNearView } from '@/platform/nearView';
@@ -10,7 +10,8 @@ import { NEAR_FROM_START, watchNearView } from '@/platform/nearView';
 export function useNearView() {
   const ref = useRef<View>(null);
   const [near, setNear] = useState(NEAR_FROM_START);
-  useEffect(() => {
+  // before the page is drawn: a view already near is drawn in the same frame as its list
+  useLayoutEffect(() => {
     if (near) return undefined;
     return watchNearView(ref.current, () => setNear(true));
   }, [near]);

@@ -79,8 +79,19 @@ export const tests = [
     },
   },
   {
-    name: 'far cards are drawn as the player scrolls near them, and no section changes size',
+    name: 'far cards are drawn as the player scrolls near them: none is missing on screen in any frame, and no section changes size',
     run: async ({ page, baseUrl, screenshot }) => {
+      // the most empty stand-ins seen on screen in one frame
+      await page.addInitScript(() => {
+        window.__emptyOnScreen = 0;
+        const onScreen = (box) => box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        const look = () => {
+          const empty = [...document.querySelectorAll('[data-testid="card-not-near"]')].filter((box) => onScreen(box.getBoundingClientRect())).length;
+          window.__emptyOnScreen = Math.max(window.__emptyOnScreen, empty);
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
       const SECTIONS = ['landing-hot-games', 'landing-slots', 'landing-sports', 'landing-lottery', 'landing-casino'];
       const measure = () =>
         page.evaluate((ids) => {
@@ -97,10 +108,11 @@ export const tests = [
       const start = await measure();
       // the first screen's cards are drawn, the casino grid two screens down waits
       if (start.waiting['landing-slots'] === 9 || start.waiting['landing-casino'] === 0) throw new Error(`at start: ${JSON.stringify(start.waiting)}`);
-      for (let step = 0; step < 8; step += 1) {
-        await scrollLanding(page, 300);
-        await page.waitForTimeout(150);
-        if (step === 2) await screenshot('landing-scrolled-down');
+      // steps shorter than the half screen cards are drawn ahead by
+      for (let step = 0; step < 12; step += 1) {
+        await scrollLanding(page, 200);
+        await page.waitForTimeout(200);
+        if (step === 4) await screenshot('landing-scrolled-down');
       }
       const down = await measure();
       if (down.waiting['landing-casino'] !== 0 || down.waiting['landing-sports'] !== 0) throw new Error(`scrolled down: ${JSON.stringify(down.waiting)}`);
@@ -110,13 +122,15 @@ export const tests = [
       await page.mouse.move(180, row.y + row.height / 2);
       for (let step = 0; step < 6; step += 1) {
         await page.mouse.wheel(300, 0);
-        await page.waitForTimeout(150);
+        await page.waitForTimeout(200);
       }
       await screenshot('landing-hot-row-scrolled');
       const end = await measure();
       if (end.waiting['landing-hot-games'] !== 0) throw new Error(`hot row scrolled: ${JSON.stringify(end.waiting)}`);
       if (end.heights.some((height, i) => Math.abs(height - start.heights[i]) > 0.5)) throw new Error(`sections moved: ${start.heights} then ${end.heights}`);
       if (end.drawn <= start.drawn) throw new Error(`no more cards drawn: ${start.drawn} then ${end.drawn}`);
+      const empty = await page.evaluate(() => window.__emptyOnScreen);
+      if (empty !== 0) throw new Error(`${empty} empty boxes on screen in one frame`);
     },
   },
   {

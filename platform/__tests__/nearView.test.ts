@@ -1,5 +1,10 @@
 // The browser form, with a stand-in observer: the page's observer reports what it sees.
-class FakeElement {}
+class FakeElement {
+  constructor(readonly top = 5000, readonly left = 0) {}
+  getBoundingClientRect() {
+    return { top: this.top, bottom: this.top + 100, left: this.left, right: this.left + 100 };
+  }
+}
 
 type Report = (entries: { target: unknown; isIntersecting: boolean }[]) => void;
 
@@ -68,10 +73,26 @@ describe('near the view, in the browser', () => {
   it.each([
     ['a browser without an observer', false, new FakeElement()],
     ['a view that is not an element', true, undefined],
+    ['an element on screen', true, new FakeElement(300)],
+    ['an element just under half a screen below the window', true, new FakeElement(700 + 349)],
+    ['an element just under a screen across', true, new FakeElement(300, 360 + 359)],
   ])('%s counts as near at once', (_case, withObserver, element) => {
-    const { form } = loadBrowserForm(withObserver);
+    const { form, observers } = loadBrowserForm(withObserver);
     const onNear = jest.fn();
     form.watchNearView(element, onNear);
     expect(onNear).toHaveBeenCalledTimes(1);
+    expect(observers).toHaveLength(0);
+  });
+
+  it.each([
+    ['half a screen below the window', new FakeElement(700 + 350)],
+    ['a screen across', new FakeElement(300, 720)],
+    ['well above', new FakeElement(-450 - 100)],
+  ])('an element %s waits', (_case, element) => {
+    const { form, observers } = loadBrowserForm();
+    const onNear = jest.fn();
+    form.watchNearView(element, onNear);
+    expect(onNear).not.toHaveBeenCalled();
+    expect(observers[0].observed.has(element)).toBe(true);
   });
 });
