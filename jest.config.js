@@ -1,6 +1,7 @@
 // Two projects, chosen by file name: `*.test.ts` runs in plain Node (stores, HTTP
 // client, hub: real sockets against the stand-in back end, which jest-expo's fetch stub
-// would break); `*.test.tsx` runs under jest-expo (components and hooks).
+// would break); `*.test.tsx` runs under jest-expo as Android, the one platform the app is
+// built for (components and hooks: Platform.OS is 'android', animations go to the native driver).
 // Tests run on a Jakarta phone clock (UTC+7): a date read in the wrong zone shows up,
 // which it would not on a machine set to UTC. Workers inherit it.
 process.env.TZ = 'Asia/Jakarta';
@@ -24,7 +25,7 @@ module.exports = {
     },
     {
       displayName: 'app',
-      preset: 'jest-expo',
+      preset: 'jest-expo/android',
       testMatch: ['<rootDir>/**/__tests__/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       moduleNameMapper,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Animated, Image, StyleSheet, Text } from 'react-native';
 
 import { useSkinStore } from '@/stores/SkinStore';
 import { createDefaultColors } from '@/theme/palette/colorTokens';
@@ -118,8 +118,23 @@ describe('ThemeText', () => {
 });
 
 describe('PressableWrapper', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // On the phone the feedback runs on the UI thread: what the app asks of the animation
+  // driver is what can be seen from here, the drawn values change only on the native side.
+  let spring: jest.SpyInstance;
+  let timing: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    spring = jest.spyOn(Animated, 'spring');
+    timing = jest.spyOn(Animated, 'timing');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    spring.mockRestore();
+    timing.mockRestore();
+  });
+
+  const moves = (spy: jest.SpyInstance) =>
+    spy.mock.calls.map(([, config]) => ({ toValue: config.toValue, duration: config.duration, useNativeDriver: config.useNativeDriver }));
 
   function pressIn(props: object) {
     const onPress = jest.fn();
@@ -135,21 +150,29 @@ describe('PressableWrapper', () => {
     return { onPress, outer: screen.root };
   }
 
+  const toScale = (value: number) => ({ toValue: value, duration: undefined, useNativeDriver: true });
+  const toOpacity = (value: number) => ({ toValue: value, duration: 100, useNativeDriver: true });
+
   it.each([
-    ['scale and fade by default', {}, { transform: [{ scale: 0.9 }], opacity: 0.8 }],
-    ['scale only without opacity feedback', { disableOpacityFeedback: true }, { transform: [{ scale: 0.9 }], opacity: 1 }],
-    ['no feedback with animation off', { disableAnimation: true }, { transform: [{ scale: 1 }], opacity: 1 }],
-  ])('shows %s while pressed, and still taps', (_case, props, expected) => {
+    ['scale and fade by default', {}, [toScale(0.9)], [toOpacity(0.8)]],
+    ['scale only without opacity feedback', { disableOpacityFeedback: true }, [toScale(0.9)], []],
+    ['no feedback with animation off', { disableAnimation: true }, [], []],
+  ])('shows %s on the UI thread while pressed, and still taps', (_case, props, springs, fades) => {
     const { onPress, outer } = pressIn(props);
-    expect(StyleSheet.flatten(outer.props.style)).toMatchObject(expected);
+    expect(moves(spring)).toEqual(springs);
+    expect(moves(timing)).toEqual(fades);
     expect(onPress).toHaveBeenCalledTimes(1);
+    // the outer box is drawn with the two values, starting at full size and opacity
+    expect(StyleSheet.flatten(outer.props.style)).toMatchObject({ transform: [{ scale: 1 }], opacity: 1 });
   });
 
   it('returns to full size and opacity on release', () => {
-    const { outer } = pressIn({});
+    pressIn({});
+    spring.mockClear();
+    timing.mockClear();
     fireEvent(screen.getByTestId('target'), 'pressOut');
-    act(() => jest.advanceTimersByTime(1000));
-    expect(StyleSheet.flatten(outer.props.style)).toMatchObject({ transform: [{ scale: 1 }], opacity: 1 });
+    expect(moves(spring)).toEqual([toScale(1)]);
+    expect(moves(timing)).toEqual([toOpacity(1)]);
   });
 
   it('styles the outer box with style and the target with row and pressableStyle', () => {
