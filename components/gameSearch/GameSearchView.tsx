@@ -20,7 +20,7 @@ import { GameSearchCategories } from './GameSearchCategories';
 import { PopularGamesAndProviders } from './PopularGamesAndProviders';
 import { loadMoreSearchGames, openSearchProvider } from './searchActions';
 import { MoreThanTwoLetters, NoResultView, SearchPending } from './SearchNotices';
-import { evaluateSearchText, offeredChips, resultCount, searchViewKind } from './searchRules';
+import { evaluateSearchText, resultCount, searchViewKind } from './searchRules';
 import { SubCategoryCard } from './SubCategoryCard';
 
 const TOP_SPACE = 48;
@@ -30,17 +30,12 @@ const games = () => useGamesStore.getState();
 /** Whether the search view is still what the modal shows. */
 const searchViewShown = () => app().searchGameModalVisible && !games().searchResult.selectedProvider.apiType;
 
-function useCanUseFavorite() {
-  const isAuthenticated = useAppStore((s) => s.isAuthenticated);
-  const isFavoriteEnabled = useAppStore((s) => s.appConfig.isFavoriteEnabled === true);
-  return isAuthenticated && isFavoriteEnabled;
-}
-
-export function SearchResultsText({ chips }: { chips: number }) {
+export function SearchResultsText() {
   const { tArray } = useI18n();
   const Fixed = useSkinStore((s) => s.COLORS.Fixed);
   const totalCount = useGamesStore((s) => s.searchResult.totalCount);
   const providers = useGamesStore((s) => s.searchResult.providers.length);
+  const chips = useGamesStore((s) => s.searchResult.categories.length);
   const searchWord = useGamesStore((s) => s.searchWord);
   const [found, resultsFor] = tArray('GameSearch.foundResult');
   return (
@@ -74,8 +69,9 @@ function openChip(match: SearchCategoryMatch) {
   app().setSearchGameModalVisible(false);
 }
 
-export function SearchCategoryItems({ chips }: { chips: SearchCategoryMatch[] }) {
+export function SearchCategoryItems() {
   const { t } = useI18n();
+  const chips = useGamesStore((s) => s.searchResult.categories);
   if (chips.length === 0) return null;
   const width = (u(360) - u(32)) / 3;
   return (
@@ -91,15 +87,12 @@ export function SearchCategoryItems({ chips }: { chips: SearchCategoryMatch[] })
 }
 
 export function SearchResults() {
-  const canUseFavorite = useCanUseFavorite();
-  const categories = useGamesStore((s) => s.searchResult.categories);
   const gamesFound = useGamesStore((s) => s.searchResult.games);
-  const chips = offeredChips(categories, canUseFavorite);
   return (
     <ScrollView style={{ flex: 1, marginTop: u(12) }} showsVerticalScrollIndicator={false} testID="game-search-results">
-      <SearchResultsText chips={chips.length} />
+      <SearchResultsText />
       <SearchProviderItems />
-      <SearchCategoryItems chips={chips} />
+      <SearchCategoryItems />
       <GameSearchCategories games={gamesFound} getMoreGame={(request) => loadMoreSearchGames(request)} />
       <ThemeView height={u(40)} />
     </ScrollView>

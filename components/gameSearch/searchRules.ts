@@ -1,7 +1,6 @@
 // Rules of the game search view: what the field's text asks for once it has rested, which
-// view shows, the count line's number, the chips offered, and the chip pictures.
+// view shows, the count line's number and the chip pictures.
 import { SubCategoryKey } from '@/constants/enums';
-import type { SearchCategoryMatch } from '@/stores/GameStore';
 import { SubCategoryImageKeys } from '@/theme/images';
 
 export const GAME_SEARCH_MAX_LENGTH = 20;
@@ -39,12 +38,7 @@ export function searchViewKind({
   return totalCount > 0 ? 'results' : 'noResult';
 }
 
-/** The chips offered: "favorite" ones only to a signed-in player with the Favorite feature. */
-export function offeredChips(categories: SearchCategoryMatch[], canUseFavorite: boolean): SearchCategoryMatch[] {
-  return canUseFavorite ? categories : categories.filter((match) => match.subcategory !== SubCategoryKey.Favorite);
-}
-
-/** The count line's number: the games found, the providers and the chips offered. */
+/** The count line's number: the games found, the providers and the chips matched. */
 export const resultCount = (totalCount: number, providers: number, chips: number) => totalCount + providers + chips;
 
 const CHIP_PICTURES: Partial<Record<string, SubCategoryImageKeys>> = {

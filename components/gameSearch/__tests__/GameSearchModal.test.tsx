@@ -149,7 +149,7 @@ describe('what the view shows', () => {
 
   it.each([
     ['spin', ['search-chip-Slot-BuySpin', 'search-chip-Slot-FreeSpin']],
-    ['none', ['search-chip--promotionExclusive', 'search-chip--Hot Game']],
+    ['none', ['search-chip--favorite', 'search-chip--promotionExclusive', 'search-chip--Hot Game']],
   ])('the word %j offers the chips %j to a guest', async (word, chips) => {
     await renderWithApp(<GameSearchModal />);
     await open();
@@ -159,18 +159,19 @@ describe('what the view shows', () => {
   });
 
   it.each([
-    ['a guest', false, true, 0],
-    ['a player without the Favorite feature', true, false, 0],
-    ['a signed-in player with the Favorite feature', true, true, 10],
-  ])('"favorite" chips for %s: %p', async (_case, signedIn, feature, expected) => {
+    ['a guest', false, false],
+    ['a guest of a build with the Favorite feature', false, true],
+    ['a player without the Favorite feature', true, false],
+    ['a signed-in player with the Favorite feature', true, true],
+  ])('the chip "favorite" of every category, counted, for %s', async (_case, signedIn, feature) => {
     useAppStore.setState({ isAuthenticated: signedIn });
     app().setAppConfig({ isFavoriteEnabled: feature });
     await renderWithApp(<GameSearchModal />);
     await open();
     await type('fav');
     await wait(500);
-    expect(screen.queryAllByTestId(/^search-chip-.*-favorite$/)).toHaveLength(expected);
-    expect(screen.getByTestId('game-search-count')).toHaveTextContent(`Found ${22 + expected} results for fav`);
+    expect(screen.queryAllByTestId(/^search-chip-.*-favorite$/)).toHaveLength(10);
+    expect(screen.getByTestId('game-search-count')).toHaveTextContent('Found 32 results for fav');
   });
 });
 

@@ -3,7 +3,7 @@ import { defaultCategoryList } from '@/constants/seasonalPromotion';
 import { SubCategoryImageKeys } from '@/theme/images';
 
 import { orderSections, sectionPaging } from '../searchCategoriesRules';
-import { chipPictureKey, evaluateSearchText, offeredChips, resultCount, searchViewKind } from '../searchRules';
+import { chipPictureKey, evaluateSearchText, resultCount, searchViewKind } from '../searchRules';
 
 describe('evaluateSearchText', () => {
   it.each([
@@ -32,21 +32,8 @@ describe('searchViewKind', () => {
   });
 });
 
-describe('offered chips and the count line', () => {
-  const chips = [
-    { category: CategoryType.Slot, subcategory: SubCategoryKey.Favorite },
-    { category: CategoryType.Slot, subcategory: SubCategoryKey.FreeSpin },
-    { category: CategoryType.None, subcategory: SubCategoryKey.Favorite },
-  ];
-
-  it.each([
-    [true, [SubCategoryKey.Favorite, SubCategoryKey.FreeSpin, SubCategoryKey.Favorite]],
-    [false, [SubCategoryKey.FreeSpin]],
-  ])('with the favourite allowed: %p', (allowed, expected) => {
-    expect(offeredChips(chips, allowed).map((c) => c.subcategory)).toEqual(expected);
-  });
-
-  it('adds the games, the providers and the offered chips', () => {
+describe('the count line', () => {
+  it('adds the games, the providers and the chips matched', () => {
     expect(resultCount(11, 2, 1)).toBe(14);
   });
 });
