@@ -17,7 +17,7 @@ import type { GameItem } from '@/stores/game/types';
 import { useGamesStore } from '@/stores/GameStore';
 
 import { reloadGrid } from './gridReload';
-import { GRID_BATCH, GRID_ROW_GAP, GRID_SIDE_INSET, gridColumnGap, gridColumns, gridRowHeight, gridRowLayout } from './lobbyRules';
+import { GRID_BATCH, GRID_ROW_GAP, GRID_INSET, gridColumnGap, gridColumns, gridHeight, gridRowHeight, gridRowLayout } from './lobbyRules';
 import { ProviderLobbyGames } from './ProviderLobbyGames';
 
 /** Reloads the first page whenever the selection or the signed-in flag changes. */
@@ -59,6 +59,7 @@ export function GameList({ numColumns, category }: { numColumns: number; categor
   const rowHeight = scaled(gridRowHeight(category));
   const rowGap = scaled(GRID_ROW_GAP);
   const columnGap = scaled(gridColumnGap(numColumns));
+  const inset = scaled(GRID_INSET);
 
   const rows = useMemo(() => {
     const list: { row: number; games: { game: GameItem; index: number }[] }[] = [];
@@ -77,9 +78,8 @@ export function GameList({ numColumns, category }: { numColumns: number; categor
       </ThemeView>
     );
   }
-  const height = rows.length * gridRowLayout(rowHeight, rowGap, 0).length;
   return (
-    <ThemeView testID="category-grid" height={height} marginHorizontal={scaled(GRID_SIDE_INSET)}>
+    <ThemeView testID="category-grid" height={gridHeight(rowHeight, rowGap, inset, rows.length)} marginHorizontal={inset}>
       {rows.map(({ row, games: cards }) => (
         <ThemeView
           key={row}
@@ -87,10 +87,9 @@ export function GameList({ numColumns, category }: { numColumns: number; categor
           absolute
           left={0}
           right={0}
-          top={gridRowLayout(rowHeight, rowGap, row).offset}
+          top={gridRowLayout(rowHeight, rowGap, inset, row).offset}
           height={rowHeight}
           row
-          justifyContent="center"
           alignItems="center"
           columnGap={columnGap}>
           {cards.map(({ game, index }) => (
@@ -109,12 +108,11 @@ export function GameList({ numColumns, category }: { numColumns: number; categor
 
 export function CategoryScreen() {
   const category = useGamesStore((state) => state.selectedCategory);
-  const hasGames = useGamesStore((state) => state.games.length > 0);
   useGridReload();
   if (!category) return null;
   return (
     <ThemeView flexBox testID={`category-screen-${category}`}>
-      {providerLobbyCategory.includes(category) && hasGames && <ProviderLobbyGames />}
+      {providerLobbyCategory.includes(category) && <ProviderLobbyGames />}
       <GameList key={gridColumns(category)} numColumns={gridColumns(category)} category={category} />
       <FooterSafeAreaSpacer />
     </ThemeView>

@@ -6,7 +6,8 @@ import { drawnCardHeight, getCardComponentHeightByType } from '@/components/game
 import type { ProviderItem, ProviderTable, SubCategoryItem } from '@/stores/game/types';
 
 export const GRID_ROW_GAP = 12;
-export const GRID_SIDE_INSET = 12;
+/** Space at the grid's left, right and top. */
+export const GRID_INSET = 12;
 /** Cards rendered at first and added per batch: the server's page size. */
 export const GRID_BATCH = 30;
 
@@ -28,13 +29,19 @@ export function gridRowHeight(category: CategoryType): number {
 }
 
 /**
- * Where row `row` of the grid is drawn, in the grid's fixed layout (sizes in points).
- * The pitch is the row height plus the gap the grid really puts between rows (12, with 2
- * columns too), so that a scroll to or past a card never jumps.
+ * Where row `row` of the grid is drawn, in the grid's fixed layout (sizes in points): the
+ * rows start below the grid's inset, row 0 included. The pitch is the row height plus the
+ * gap the grid really puts between rows (12, with 2 columns too), so that a scroll to or
+ * past a card never jumps.
  */
-export function gridRowLayout(rowHeight: number, rowGap: number, row: number) {
+export function gridRowLayout(rowHeight: number, rowGap: number, inset: number, row: number) {
   const length = rowHeight + rowGap;
-  return { length, offset: length * row, index: row };
+  return { length, offset: length * row + inset, index: row };
+}
+
+/** The grid's height: its top inset and every row with the gap after it. */
+export function gridHeight(rowHeight: number, rowGap: number, inset: number, rows: number): number {
+  return inset + rows * (rowHeight + rowGap);
 }
 
 /** Space between the lobby cards of the strip. */

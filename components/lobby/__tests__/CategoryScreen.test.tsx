@@ -81,6 +81,20 @@ describe('CategoryScreen', () => {
     expect(app().isLoading).toBe(false);
   });
 
+  it('Casino with lobby games only: the strip is drawn over the not-found view', async () => {
+    const { getGameListInfo } = mockApiActions('getGameListInfo', 'getBanner');
+    getGameListInfo.mockImplementation(async () => {
+      const list = page(1, 'Lobby', { subCategory: ['lobby'], category: 'casino' });
+      games().setGames(list, 1, CategoryType.Casino);
+      games().setProviderLobbyGames({ data: list });
+    });
+    games().setSelectedCategory(CategoryType.Casino);
+    await renderWithApp(<CategoryScreen />);
+    expect(games().games).toEqual([]);
+    expect(within(screen.getByTestId('provider-lobby-games')).getByText('Lobby 1')).toBeTruthy();
+    expect(screen.getByText('Game Not Found')).toBeTruthy();
+  });
+
   it.each([
     ['Casino', CategoryType.Casino, 2, 16],
     ['Poker', CategoryType.Poker, 4, 6],
@@ -121,15 +135,17 @@ describe('CategoryScreen', () => {
     expect(rows.map((row) => within(row).getAllByTestId('default-game-card').length)).toEqual([3, 1]);
   });
 
-  it('places row r of a slot grid at r x (row height + 12), the grid as tall as its rows', async () => {
+  it('places row r of a slot grid at 12 + r x (row height + 12), a short last row from the left', async () => {
     mockApiActions('getGameListInfo', 'getBanner');
     games().setSelectedCategory(CategoryType.Slot);
     await renderWithApp(<CategoryScreen />);
     await act(async () => useGamesStore.setState({ games: page(7, 'Slot') }));
+    const inset = scaled(12);
     const pitch = scaled(gridRowHeight(CategoryType.Slot)) + scaled(12);
-    const tops = screen.getAllByTestId('grid-row').map((row) => StyleSheet.flatten(row.props.style).top);
-    expect(tops).toEqual([0, pitch, 2 * pitch]);
-    expect(StyleSheet.flatten(screen.getByTestId('category-grid').props.style).height).toBeCloseTo(3 * pitch, 6);
+    const styles = screen.getAllByTestId('grid-row').map((row) => StyleSheet.flatten(row.props.style));
+    expect(styles.map((style) => style.top)).toEqual([inset, inset + pitch, inset + 2 * pitch]);
+    expect(styles.map((style) => style.justifyContent ?? 'flex-start')).toEqual(['flex-start', 'flex-start', 'flex-start']);
+    expect(StyleSheet.flatten(screen.getByTestId('category-grid').props.style).height).toBeCloseTo(inset + 3 * pitch, 6);
   });
 
   it('a card press opens the game', async () => {

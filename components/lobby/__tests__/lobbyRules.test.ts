@@ -6,6 +6,7 @@ import type { ProviderItem, ProviderTable } from '@/stores/game/types';
 import {
   gridColumnGap,
   gridColumns,
+  gridHeight,
   gridRowHeight,
   gridRowLayout,
   hasNewProvider,
@@ -28,13 +29,21 @@ describe('grid', () => {
     expect(gridRowHeight(category)).toBe(rowHeight);
   });
 
-  // Row r is drawn at r x (row height + row gap); the layout must say the same.
+  // Row r is drawn at r x (row height + row gap) + the inset; the layout must say the same.
   it.each([
-    [136, 12, 0, { length: 148, offset: 0, index: 0 }],
-    [136, 12, 1, { length: 148, offset: 148, index: 1 }],
-    [161, 12, 10, { length: 173, offset: 1730, index: 10 }],
+    [136, 12, 0, { length: 148, offset: 12, index: 0 }],
+    [136, 12, 1, { length: 148, offset: 160, index: 1 }],
+    [161, 12, 10, { length: 173, offset: 1742, index: 10 }],
   ])('a %p-high row with gap %p: row %p', (rowHeight, gap, row, layout) => {
-    expect(gridRowLayout(rowHeight, gap, row)).toEqual(layout);
+    expect(gridRowLayout(rowHeight, gap, 12, row)).toEqual(layout);
+  });
+
+  it.each([
+    [0, 12],
+    [1, 160],
+    [3, 456],
+  ])('a grid of %p rows of 136 is %p high', (rows, height) => {
+    expect(gridHeight(136, 12, 12, rows)).toBe(height);
   });
 
   it.each([
