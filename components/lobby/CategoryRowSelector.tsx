@@ -67,7 +67,7 @@ export function CategoryImageItem({ item, index, handlePress, isSelected }: Cate
             size={isSelected ? 11 : 10}
             bold={isSelected}
             color={isSelected ? Fixed.White : Fixed.White1}
-            marginTop={isSelected ? 3 : 0}
+            marginTop={isSelected ? scaled(3) : 0}
             numberOfLines={1}>
             {t(item.menuSettings.i18nKey as TxTextKeyPath)}
           </ThemeText>
@@ -80,10 +80,10 @@ export function CategoryImageItem({ item, index, handlePress, isSelected }: Cate
 export interface CategoryRowSelectorProps {
   marginTop?: number;
   /** Called last in a category press, with the chosen category. */
-  onPress?: (type: CategoryType) => void;
+  handlePressCategory?: (type: CategoryType) => void;
 }
 
-export function CategoryRowSelector({ marginTop, onPress }: CategoryRowSelectorProps) {
+export function CategoryRowSelector({ marginTop, handlePressCategory }: CategoryRowSelectorProps) {
   const { categoryList, selectedCategory } = useGamesStore(
     useShallow((state) => ({ categoryList: state.categoryList, selectedCategory: state.selectedCategory })),
   );
@@ -95,7 +95,7 @@ export function CategoryRowSelector({ marginTop, onPress }: CategoryRowSelectorP
   const press = (type: CategoryType) => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     chooseCategory(type);
-    onPress?.(type);
+    handlePressCategory?.(type);
   };
 
   return (
@@ -113,7 +113,8 @@ export function CategoryRowSelector({ marginTop, onPress }: CategoryRowSelectorP
           contentFit="fill"
         />
         {pinned && (
-          <ThemeView marginLeft={scaled(12)} marginRight={scaled(2)}>
+          // Drawn 12 to the right of its place: the list after it keeps its own start.
+          <ThemeView relative left={scaled(12)} marginRight={scaled(2)} testID="pinned-category">
             <CategoryImageItem item={pinned} index={-1} isSelected handlePress={() => undefined} />
           </ThemeView>
         )}

@@ -2,6 +2,7 @@
 // row above it.
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { scaled } from '@/components/common/scaled';
 import { ThemeView } from '@/components/common/ThemeView';
 import { CategoryOrLanding } from '@/components/main/CategoryOrLanding';
 import { partCode } from '@/components/main/lazyPart';
@@ -70,7 +71,7 @@ export function Content() {
   const Page = page?.component;
   return (
     <ThemeView flexBox testID="page-body" accessibilityLabel={`page-${tabType}`}>
-      {page?.withCategoryRow && <CategoryRowSelector marginTop={CATEGORY_ROW_TOP_MARGIN} onPress={showLanding} />}
+      {page?.withCategoryRow && <CategoryRowSelector marginTop={scaled(CATEGORY_ROW_TOP_MARGIN)} handlePressCategory={showLanding} />}
       <ThemeView flexBox>{Page && <Page />}</ThemeView>
     </ThemeView>
   );

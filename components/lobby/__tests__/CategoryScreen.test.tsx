@@ -165,7 +165,7 @@ describe('category row', () => {
   it('pins the pressed category, puts the pinned one back, and resets the filter in order', async () => {
     const onPress = jest.fn();
     games().setSelectedProvider([212, 109]);
-    await renderWithApp(<CategoryRowSelector onPress={onPress} />);
+    await renderWithApp(<CategoryRowSelector handlePressCategory={onPress} />);
     expect(screen.getAllByTestId(/^category-/).filter((node) => node.props.accessibilityState?.selected)).toHaveLength(0);
 
     await act(async () => fireEvent.press(screen.getByTestId(`category-${CategoryType.Casino}`)));
@@ -180,6 +180,16 @@ describe('category row', () => {
     await act(async () => fireEvent.press(pinned[0]));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId(`category-${CategoryType.Casino}`)).toHaveLength(1);
+  });
+
+  it('draws the pinned category 12 to the right without moving the list, its label 3 down, all scaled', async () => {
+    games().setSelectedCategory(CategoryType.Poker);
+    await renderWithApp(<CategoryRowSelector />);
+    const pinned = StyleSheet.flatten(screen.getByTestId('pinned-category').props.style);
+    expect(pinned).toMatchObject({ position: 'relative', left: scaled(12), marginRight: scaled(2) });
+    expect(pinned.marginLeft).toBeUndefined();
+    const label = StyleSheet.flatten(within(screen.getByTestId('pinned-category')).getByText('Poker').props.style);
+    expect(label.marginTop).toBe(scaled(3));
   });
 });
 

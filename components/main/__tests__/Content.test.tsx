@@ -23,8 +23,8 @@ jest.mock('@/components/main/mainParts', () => {
   ];
   return {
     ...Object.fromEntries(names.map((name) => [name, labelled(name)])),
-    CategoryRowSelector: ({ onPress }: { onPress?: () => void }) => (
-      <Pressable accessibilityRole="button" onPress={onPress}>
+    CategoryRowSelector: ({ handlePressCategory }: { handlePressCategory?: () => void }) => (
+      <Pressable accessibilityRole="button" onPress={handlePressCategory}>
         <Text>CategoryRowSelector</Text>
       </Pressable>
     ),
