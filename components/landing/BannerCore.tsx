@@ -1,9 +1,9 @@
 // A parallax carousel: the centre banner with its neighbours peeking in smaller and half
 // transparent, turning by itself, wrapping at both ends, with one dot per banner.
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Dimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination, type PaginationDotStyle } from 'react-native-reanimated-carousel';
+import { Carousel, Pagination, type CarouselPanGesture, type PaginationDotStyle } from 'react-native-reanimated-carousel';
 
 import { scaled } from '@/components/common/scaled';
 import { ThemeView } from '@/components/common/ThemeView';
@@ -11,7 +11,7 @@ import { BANNER_TURN_MS } from '@/constants/timings';
 import type { BannerRecord } from '@/stores/slices/bannerSlice';
 
 import { BannerItem } from './BannerItem';
-import { bannerGeometry, createParallaxAnimation } from './bannerGeometry';
+import { autoplayWait, bannerGeometry, clampSwipe, createParallaxAnimation, maxSwipeDistance } from './bannerGeometry';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const DOT_GAP = 4;
@@ -54,6 +54,25 @@ export function BannerCore({
   marginTop = scaled(12),
 }: BannerCoreProps) {
   const progress = useSharedValue(0);
+  const offset = useSharedValue(0);
+  const swipeStart = useSharedValue(0);
+  const swipeLimit = maxSwipeDistance(width);
+  // The pan writes the carousel's offset before these run: each update is held within the
+  // longest swipe of where the swipe began.
+  const limitSwipe = useCallback(
+    (gesture: CarouselPanGesture) => {
+      gesture
+        .onStart(() => {
+          'worklet';
+          swipeStart.value = offset.value;
+        })
+        .onUpdate(() => {
+          'worklet';
+          offset.value = clampSwipe(offset.value, swipeStart.value, swipeLimit);
+        });
+    },
+    [offset, swipeStart, swipeLimit],
+  );
   const geometry = bannerGeometry({ width, itemHorizontalMargin, itemGap, inactiveItemShrink, bannerRatio, marginTop });
   const { parallaxOffset, centreScale, adjacentScale } = geometry;
   const itemAnimation = useMemo(
@@ -76,8 +95,10 @@ export function BannerCore({
         style={{ width, height: geometry.height }}
         loop={loop}
         autoplay={autoPlay}
-        autoplayInterval={autoPlayInterval}
+        autoplayInterval={autoPlayInterval === undefined ? undefined : autoplayWait(autoPlayInterval, scrollAnimationDuration)}
         animation={{ type: 'timing', duration: scrollAnimationDuration }}
+        scrollOffsetValue={offset}
+        onConfigurePanGesture={limitSwipe}
         snapMode="page"
         itemAnimation={itemAnimation}
         progress={progress}

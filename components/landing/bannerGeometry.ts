@@ -52,6 +52,25 @@ export function bannerGeometry(input: BannerGeometryInput): BannerGeometry {
   };
 }
 
+/**
+ * The carousel's autoplay waits its interval only once a turn has ended, so it is given
+ * the interval less the turn: a turn then starts every `interval` ms.
+ */
+export function autoplayWait(interval: number, turn: number): number {
+  return Math.max(0, interval - turn);
+}
+
+/** A swipe moves the carousel at most this far, so one swipe turns one banner at most. */
+export function maxSwipeDistance(width: number): number {
+  return width / 1.5;
+}
+
+/** The carousel's offset during a swipe, held within `limit` of where the swipe began. */
+export function clampSwipe(offset: number, start: number, limit: number): number {
+  'worklet';
+  return Math.min(Math.max(offset, start - limit), start + limit);
+}
+
 export type ParallaxInput = {
   size: number;
   vertical: boolean;

@@ -1,4 +1,4 @@
-import { bannerGeometry, createParallaxAnimation } from '../bannerGeometry';
+import { autoplayWait, bannerGeometry, clampSwipe, createParallaxAnimation, maxSwipeDistance } from '../bannerGeometry';
 
 const LOBBY = { itemHorizontalMargin: 40, itemGap: 10, inactiveItemShrink: 0.6875, bannerRatio: 0.49375, marginTop: 8 };
 
@@ -64,5 +64,29 @@ describe('parallax animation', () => {
     const [move, scale] = createParallaxAnimation({ size: 200, vertical: true })(1).transform as [{ translateY: number }, { scale: number }];
     expect(move).toEqual({ translateY: 100 });
     expect(scale.scale).toBeCloseTo(0.64, 9);
+  });
+});
+
+describe('turns and swipes', () => {
+  it.each([
+    [5000, 500, 4500],
+    [5000, 0, 5000],
+    [300, 500, 0],
+  ])('an interval of %p with turns of %p waits %p after each turn', (interval, turn, wait) => {
+    expect(autoplayWait(interval, turn)).toBe(wait);
+  });
+
+  it('a swipe on a 360-wide carousel moves at most 240', () => {
+    expect(maxSwipeDistance(360)).toBe(240);
+  });
+
+  it.each([
+    ['within the limit', -100, 0, -100],
+    ['past the limit to the left', -500, 0, -240],
+    ['past the limit to the right', 400, 0, 240],
+    ['from a later banner', -1200, -720, -960],
+    ['at the limit', -960, -720, -960],
+  ])('%s: offset %p from %p is held at %p', (_case, offset, start, held) => {
+    expect(clampSwipe(offset, start, 240)).toBe(held);
   });
 });
