@@ -60,6 +60,11 @@ module.exports = defineConfig([
     rules: restrictImports({ paths: [{ ...CORE_PARTS, allowTypeImports: true }], patterns: [HTTP_CLIENT] }),
   },
   {
+    // The HTTP client is handed its token source and sign-out at start-up (api/storeHttpClient.ts).
+    files: ['api/httpClient.ts'],
+    rules: restrictImports({ patterns: [{ group: ['@/stores/*', '**/stores/*'], message: 'Pass what the client needs to configureHttpClient.' }] }),
+  },
+  {
     files: ['components/common/**/*.{ts,tsx}', ...SHOWCASES],
     ignores: TESTS,
     rules: restrictImports({ patterns: [HTTP_CLIENT] }),

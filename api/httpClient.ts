@@ -1,12 +1,12 @@
 // The one HTTP client of the app. It adds the sign-in token to each request, logs every
 // failed exchange in one line, and signs the player out when a reply says the sign-in is
-// no longer valid. Nothing is retried and no token is ever refreshed.
+// no longer valid. Nothing is retried and no token is ever refreshed. Start-up configures
+// it once (`configureHttpClient`) with its address, token source and sign-out.
 import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { ResultCode } from '@/api/resultCode';
 import { isMobile } from '@/constants/platform';
 import { USER_AGENT_HEADER } from '@/platform/userAgentHeader';
-import { useAppStore } from '@/stores/AppStore';
 import { logger } from '@/utils/logger';
 
 declare module 'axios' {
@@ -16,7 +16,7 @@ declare module 'axios' {
   }
 }
 
-export const HTTP_TIMEOUT_MS = 10000;
+const HTTP_TIMEOUT_MS = 10000;
 export const SESSION_EXPIRED_LINE = 'Session expired!!!';
 const TOKEN_HEADER = 'access-token';
 const TRANSPORT_TAG = '[TransportError]';
@@ -34,23 +34,20 @@ export const httpClient = create({
   },
 });
 
-export function setHttpBaseURL(address: string): void {
-  httpClient.defaults.baseURL = address;
-}
+export type HttpClientDeps = {
+  baseURL: string;
+  /** Read for each request, so a sign-in or sign-out counts from the next request on. */
+  readToken: () => string | null;
+  /** Called on a body code 401; signs the player out and says whether one was signed in. */
+  onUnauthorized: () => boolean;
+};
 
-// The base address follows the stored `appConfig.apiUrl`, so start-up chooses an address
-// by storing it, as a sign-in takes effect by storing the token. The phone's bundle runs a
-// module when it is first used, which can be after start-up stored the address: it is
-// taken from the store as it stands, then followed.
-const storedApiUrl = useAppStore.getState().appConfig.apiUrl;
-if (storedApiUrl) setHttpBaseURL(storedApiUrl);
-useAppStore.subscribe((state, previous) => {
-  const { apiUrl } = state.appConfig;
-  if (apiUrl && apiUrl !== previous.appConfig.apiUrl) setHttpBaseURL(apiUrl);
-});
+// Until start-up configures the client, requests carry no token and a 401 signs no one out.
+let deps: HttpClientDeps | null = null;
 
-export function updateHttpHeaders(headers: Record<string, string>): void {
-  Object.assign(httpClient.defaults.headers, headers);
+export function configureHttpClient(next: HttpClientDeps): void {
+  deps = next;
+  httpClient.defaults.baseURL = next.baseURL;
 }
 
 const fullAddress = (config: InternalAxiosRequestConfig | undefined) =>
@@ -74,8 +71,7 @@ const parseBody = (raw: unknown): unknown => {
 };
 
 httpClient.interceptors.request.use((config) => {
-  // Read per request, so a sign-in or sign-out counts from the next request on.
-  const token = useAppStore.getState().accessToken;
+  const token = deps?.readToken();
   if (token) config.headers.set(TOKEN_HEADER, token);
   else config.headers.delete(TOKEN_HEADER);
   return config;
@@ -93,12 +89,8 @@ httpClient.interceptors.response.use(
     const code = body && typeof body === 'object' ? body.code : undefined;
     if (code !== undefined && code !== null && code !== ResultCode.Success) {
       logger.log(`${response.config.url} error code: ${code} msg: ${body?.msg}`);
-      if (code === ResultCode.Unauthorized) {
-        const { isAuthenticated, logout } = useAppStore.getState();
-        if (isAuthenticated && !response.config.skipAuthError) {
-          void logout();
-          logger.log(SESSION_EXPIRED_LINE);
-        }
+      if (code === ResultCode.Unauthorized && !response.config.skipAuthError && deps?.onUnauthorized()) {
+        logger.log(SESSION_EXPIRED_LINE);
       }
     }
     return response;

@@ -1,7 +1,7 @@
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { gameSwitches } from '@/dev-backend/routes/game';
 import fixtureGames from '@/dev-backend/fixtures/games.json';
-import { setHttpBaseURL } from '@/api/httpClient';
+import { configureStoreHttpClient } from '@/api/storeHttpClient';
 import { CategoryType, SearchGameType, SubCategoryKey } from '@/constants/enums';
 import { loginDirect, useDevBackend, type FaultKind } from '@/jest/devBackend';
 import { useApiStore } from '@/stores/ApiStore';
@@ -36,7 +36,7 @@ beforeAll(() => whenRestored());
 beforeEach(() => {
   useAppStore.setState(useAppStore.getInitialState(), true);
   useGamesStore.setState(useGamesStore.getInitialState(), true);
-  setHttpBaseURL(backend.current.url);
+  configureStoreHttpClient(backend.current.url);
   useAppStore.getState().setAppConfig({ shortName: 'DEV', lotteryApiDomain: backend.current.lotteryUrl });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,5 +1,6 @@
 import { API_ENDPOINTS } from '@/api/endpoints';
-import { httpClient, SESSION_EXPIRED_LINE, setHttpBaseURL } from '@/api/httpClient';
+import { configureHttpClient, httpClient, SESSION_EXPIRED_LINE } from '@/api/httpClient';
+import { configureStoreHttpClient } from '@/api/storeHttpClient';
 import type { ResponseEnvelope } from '@/api/resultCode';
 import type { FaultKind } from '@/jest/devBackend';
 import { loginDirect, useDevBackend } from '@/jest/devBackend';
@@ -16,7 +17,7 @@ beforeAll(() => whenRestored());
 
 beforeEach(() => {
   useAppStore.setState(useAppStore.getInitialState(), true);
-  setHttpBaseURL(backend.current.url);
+  configureStoreHttpClient(backend.current.url);
   logLines = [];
   errorLines = [];
   jest.spyOn(console, 'log').mockImplementation((...parts) => void logLines.push(parts.join(' ')));
@@ -147,17 +148,36 @@ describe('failed exchanges', () => {
   });
 });
 
-describe('the base address', () => {
-  it('takes the address stored before the client module was first loaded, then follows the store', () => {
-    jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh load of both modules */
-      const { useAppStore: store } = require('@/stores/AppStore');
-      store.getState().setAppConfig({ apiUrl: 'https://api.example.id' });
-      const { httpClient: client } = require('@/api/httpClient');
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      expect(client.defaults.baseURL).toBe('https://api.example.id');
-      store.getState().setAppConfig({ apiUrl: 'https://backup.example.id' });
-      expect(client.defaults.baseURL).toBe('https://backup.example.id');
+describe('configuration', () => {
+  it.each([
+    { name: 'a 401 that signs a player out', signedOut: true, skipAuthError: false, calls: 1, expired: true },
+    { name: 'a 401 while no one is signed in', signedOut: false, skipAuthError: false, calls: 1, expired: false },
+    { name: 'a 401 sent with skipAuthError', signedOut: true, skipAuthError: true, calls: 0, expired: false },
+  ])('uses the address, token source and sign-out it is given: $name', async ({ signedOut, skipAuthError, calls, expired }) => {
+    const onUnauthorized = jest.fn(() => signedOut);
+    configureHttpClient({ baseURL: backend.current.url, readToken: () => 'given-token', onUnauthorized });
+    backend.current.fault({ path: SETTINGS, kind: 'code401' });
+
+    await httpClient.post(SETTINGS, {}, { skipAuthError });
+
+    expect(lastHeaders(SETTINGS)['access-token']).toBe('given-token');
+    expect(onUnauthorized).toHaveBeenCalledTimes(calls);
+    expect(logLines.includes(SESSION_EXPIRED_LINE)).toBe(expired);
+    expect(useAppStore.getState().accessToken).toBeNull();
+  });
+
+  it('sends no token and signs no one out before it is configured', async () => {
+    await signIn();
+    backend.current.fault({ path: SETTINGS, kind: 'code401' });
+    await jest.isolateModulesAsync(async () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh, unconfigured client
+      const { httpClient: fresh } = require('@/api/httpClient');
+      expect(fresh.defaults.baseURL).toBeUndefined();
+      await fresh.post(SETTINGS, {}, { baseURL: backend.current.url });
     });
+
+    expect(lastHeaders(SETTINGS)).not.toHaveProperty('access-token');
+    expect(useAppStore.getState().isAuthenticated).toBe(true);
+    expect(logLines).not.toContain(SESSION_EXPIRED_LINE);
   });
 });

@@ -1,6 +1,7 @@
 // The start-up steps of the shell as plain functions over the stores, so each can be run
 // and checked without rendering: language set-up, configuration, the start-up requests
 // and the version bookkeeping.
+import { configureStoreHttpClient } from '@/api/storeHttpClient';
 import { mockData } from '@/constants/i18n/mockData';
 import { AppFeatureName } from '@/constants/enums';
 import { appVersion as runningVersion } from '@/constants/device';
@@ -46,8 +47,8 @@ export function buildAppConfig(block: BuildConfigBlock, apiUrl: string): Omit<Ap
 }
 
 /**
- * Chooses the API address, stores `appConfig` (the HTTP client follows its `apiUrl`) and
- * marks the app initialised. A backup-domain module that fails counts as one that has no address.
+ * Chooses the API address, points the HTTP client at it, stores `appConfig` and marks the
+ * app initialised. A backup-domain module that fails counts as one that has no address.
  */
 export async function configureApp(
   block: BuildConfigBlock | null,
@@ -66,6 +67,7 @@ export async function configureApp(
   logger.log('↓↓↓↓↓ APP ENV ↓↓↓↓↓');
   for (const [key, value] of Object.entries(config)) logger.log(key, value);
   logger.log('↑↑↑↑↑ APP ENV ↑↑↑↑↑');
+  configureStoreHttpClient(apiUrl);
   const app = useAppStore.getState();
   app.setAppConfig(config);
   app.setAppInitialized(true);

@@ -1,6 +1,7 @@
 // Shared set-up of the account and wallet action tests: a private stand-in back end, fresh
 // stores before each test, and a player signed in directly against the back end.
-import { httpClient, setHttpBaseURL } from '@/api/httpClient';
+import { httpClient } from '@/api/httpClient';
+import { configureStoreHttpClient } from '@/api/storeHttpClient';
 import { loginDirect, useDevBackend, type DevBackend } from '@/jest/devBackend';
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore, whenRestored } from '@/stores/AppStore';
@@ -26,7 +27,7 @@ export function useAccountBackend(options: { quiet?: boolean } = { quiet: true }
   beforeAll(() => whenRestored());
   beforeEach(() => {
     useAppStore.setState(useAppStore.getInitialState(), true);
-    setHttpBaseURL(backend.current.url);
+    configureStoreHttpClient(backend.current.url);
     app().setAppConfig({ shortName: 'DEV' });
     if (options.quiet) {
       for (const sink of ['log', 'info', 'warn', 'error', 'debug'] as const) {

@@ -1,5 +1,5 @@
 import { API_ENDPOINTS } from '@/api/endpoints';
-import { setHttpBaseURL } from '@/api/httpClient';
+import { configureStoreHttpClient } from '@/api/storeHttpClient';
 import { BANNER_ERROR_LINE, type CommonApiSlice } from '@/api/slices/commonApiSlice';
 import { DepositType, EventsTournamentTabType } from '@/constants/enums';
 import { useDevBackend, type FaultKind } from '@/jest/devBackend';
@@ -24,7 +24,7 @@ beforeAll(() => whenRestored());
 beforeEach(() => {
   useAppStore.setState(useAppStore.getInitialState(), true);
   useGamesStore.setState(useGamesStore.getInitialState(), true);
-  setHttpBaseURL(backend.current.url);
+  configureStoreHttpClient(backend.current.url);
   app().setAppConfig({ shortName: 'DEV', apiUrl: backend.current.url });
   logLines = [];
   jest.spyOn(console, 'log').mockImplementation((...parts) => void logLines.push(parts.map(String).join(' ')));

@@ -1,5 +1,5 @@
 import { API_ENDPOINTS } from '@/api/endpoints';
-import { setHttpBaseURL } from '@/api/httpClient';
+import { configureStoreHttpClient } from '@/api/storeHttpClient';
 import { useDevBackend } from '@/jest/devBackend';
 import { useAppStore, whenRestored } from '@/stores/AppStore';
 import { useGamesStore } from '@/stores/GameStore';
@@ -17,7 +17,7 @@ beforeAll(() => whenRestored());
 beforeEach(() => {
   useAppStore.setState(useAppStore.getInitialState(), true);
   useGamesStore.setState(useGamesStore.getInitialState(), true);
-  setHttpBaseURL(backend.current.url);
+  configureStoreHttpClient(backend.current.url);
   useAppStore.getState().setAppConfig({ shortName: 'DEV', enabledFeatures: ['VIP'] });
   logLines = [];
   jest.spyOn(console, 'log').mockImplementation((...parts) => void logLines.push(parts.map(String).join(' ')));
