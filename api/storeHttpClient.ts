@@ -1,5 +1,6 @@
-// The HTTP client bound to the app store: the token is the stored one, and a body code 401
+// The HTTP client bound to the stores: the token is the stored one, and a body code 401
 // signs the stored player out.
+import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
 
 import { configureHttpClient } from './httpClient';
@@ -10,9 +11,8 @@ export function configureStoreHttpClient(baseURL: string): void {
     baseURL,
     readToken: () => useAppStore.getState().accessToken,
     onUnauthorized: () => {
-      const { isAuthenticated, logout } = useAppStore.getState();
-      if (!isAuthenticated) return false;
-      void logout();
+      if (!useAppStore.getState().isAuthenticated) return false;
+      void useApiStore.getState().signOut();
       return true;
     },
   });

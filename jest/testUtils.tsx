@@ -10,7 +10,9 @@ import { useGamesStore } from '@/stores/GameStore';
 import { useSkinStore } from '@/stores/SkinStore';
 import { initI18n } from '@/utils/i18n/initI18n';
 
+/** Every store back to its first state, the server actions included (a mocked one does not stay). */
 export function resetStores() {
+  useApiStore.setState(useApiStore.getInitialState(), true);
   useAppStore.setState(useAppStore.getInitialState(), true);
   useGamesStore.setState(useGamesStore.getInitialState(), true);
   useSkinStore.setState(useSkinStore.getInitialState(), true);

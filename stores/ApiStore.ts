@@ -10,7 +10,6 @@ import { statisticApiSlice, type StatisticApiSlice } from '@/api/slices/statisti
 import { userApiSlice, type UserApiSlice } from '@/api/slices/userApiSlice';
 import { vipApiSlice, type VipApiSlice } from '@/api/slices/vipApiSlice';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { registerApiActions } from '@/stores/apiActions';
 
 export type ApiState = CommonApiSlice & UserApiSlice & StatisticApiSlice & PaymentApiSlice & GameApiSlice & VipApiSlice;
 
@@ -33,5 +32,3 @@ export const useApiStore = create<ApiState>()(
     },
   ),
 );
-
-registerApiActions(useApiStore.getState);

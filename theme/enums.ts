@@ -3,6 +3,9 @@ export enum FontName {
   GoldmanBold = 'Goldman-Bold',
 }
 
+/** The family name the icon font is loaded and drawn under. */
+export const ICON_FONT_FAMILY = 'icons';
+
 // Numeric on purpose: the reverse mapping (ButtonStyleType[1] === 'Rounded') is used.
 export enum ButtonStyleType {
   Default = 0,

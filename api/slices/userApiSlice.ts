@@ -37,6 +37,11 @@ type LoginReply = LoginUser & { accessToken: string; refreshToken: string };
 export type UserApiSlice = {
   /** Leaves the loading overlay on; the caller switches it off. */
   userLogin: (args: LoginArgs) => Promise<boolean>;
+  /**
+   * The sign-out: `logout` of the app store, then the VIP refresh; ends when the refresh
+   * has ended. Nothing is sent to the server for the sign-out itself.
+   */
+  signOut: () => Promise<void>;
   userSignUp: (args: SignUpArgs) => Promise<void>;
   forgotPassword: (args: ForgotPasswordArgs) => Promise<void>;
   forgotResetPassword: (args: ForgotResetPasswordArgs) => Promise<void>;
@@ -79,6 +84,16 @@ function toLoginUser(data: LoginReply): LoginUser {
 }
 
 export const userApiSlice: ApiSliceCreator<UserApiSlice> = (_set, get) => ({
+  signOut: async () => {
+    await app().logout();
+    try {
+      await get().refreshVipState();
+    } catch (error) {
+      // The player is signed out already; a failed VIP reload changes nothing of that.
+      logger.error('refreshVipState error:', error);
+    }
+  },
+
   userLogin: async ({ username, password }) => {
     app().setLoading(true);
     app().setLoginError('');

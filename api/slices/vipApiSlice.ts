@@ -6,6 +6,7 @@ import { VIP_SHAPES as VIP } from '@/api/replyShapes';
 import { isRecord, request } from '@/api/request';
 import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore } from '@/stores/GameStore';
+import { useSkinStore } from '@/stores/SkinStore';
 import type { ProviderGroup } from '@/stores/game/types';
 import type { ApiSliceCreator } from '@/stores/sliceTypes';
 import type { VipReward, VipSeason } from '@/stores/slices/bonusSlice';
@@ -26,6 +27,8 @@ import {
   parseServerTime,
   sortSeasonsNewestFirst,
 } from '@/stores/vip/vipModel';
+import { HomeTabType } from '@/theme/enums';
+import { logger } from '@/utils/logger';
 
 export type VipApiSlice = {
   getUserVipInfo: () => Promise<void>;
@@ -48,6 +51,11 @@ export type VipApiSlice = {
   /** The server's clock text, "" when it cannot be read. */
   getServerTime: () => Promise<string>;
   getApiTypesWithDisableXp: () => Promise<boolean>;
+  /**
+   * Run by `signOut`: while the VIP page is open, reloads the public table, resets the
+   * season history and drops the signed-in table. On any other page it does nothing.
+   */
+  refreshVipState: () => Promise<void>;
 };
 
 type LevelTableReply = { vip?: VipLevel[]; nextSeason?: NextSeason | null; content?: string | null };
@@ -231,5 +239,20 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
       app().setVipWhileListData({ vipWhileList, lastUpdateTime: new Date(updatedAt) });
       return true;
     });
+  },
+
+  refreshVipState: async () => {
+    if (useSkinStore.getState().tabType !== HomeTabType.VIP) return;
+    try {
+      // The public reload switches the overlay off when it ends. With VIP switched off it
+      // returns without touching the overlay, so it is not switched on here either:
+      // nothing would ever switch it off again.
+      if (vipEnabled()) app().setLoading(true);
+      const { getVipLevelAndRewards, getUserSeasonVip } = get();
+      await Promise.all([getVipLevelAndRewards(), getUserSeasonVip()]);
+      useAppStore.setState({ vipLevelAndRewardsAuth: [] });
+    } catch (error) {
+      logger.error('refreshVipState error:', error);
+    }
   },
 });

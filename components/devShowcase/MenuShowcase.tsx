@@ -39,7 +39,7 @@ const hook: MenuShowcaseHook = {
     useAppStore.getState().setLoading(false);
     return signedIn;
   },
-  signOut: () => useAppStore.getState().logout(),
+  signOut: () => useApiStore.getState().signOut(),
   loadContent: async () => {
     const api = useApiStore.getState();
     await Promise.all([api.getAppSetting(), api.getAnnouncement()]);

@@ -5,6 +5,7 @@ import { ThemeView } from '@/components/common/ThemeView';
 import { scaled as u } from '@/components/common/scaled';
 import { codePushVersion } from '@/constants/constants';
 import { useI18n } from '@/hooks/useI18n';
+import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
 import { useSkinStore } from '@/stores/SkinStore';
 import { CustomIconNameType } from '@/theme/enums';
@@ -28,11 +29,11 @@ export function MenuFooter() {
 export function LogoutButton() {
   const { t } = useI18n();
   const setMenuModalVisible = useAppStore((s) => s.setMenuModalVisible);
-  const logout = useAppStore((s) => s.logout);
+  const signOut = useApiStore((s) => s.signOut);
   const COLORS = useSkinStore((s) => s.COLORS);
   const onPress = () => {
     setMenuModalVisible(false);
-    void logout();
+    void signOut();
   };
   return (
     <PressableWrapper disableOpacityFeedback onPress={onPress} accessibilityRole="button" testID="menu-logout">

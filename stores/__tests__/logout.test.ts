@@ -115,20 +115,4 @@ describe('logout', () => {
       promotionRemind: false,
     });
   });
-
-  it('runs the VIP refresh after the sign-in is cleared, and stays signed out when it fails', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    let signedInDuringRefresh: boolean | undefined;
-    store.setState({
-      refreshVipState: async () => {
-        signedInDuringRefresh = store.getState().isAuthenticated;
-        throw new Error('network down');
-      },
-    });
-
-    await expect(store.getState().logout()).resolves.toBeUndefined();
-
-    expect(signedInDuringRefresh).toBe(false);
-    expect(store.getState().isAuthenticated).toBe(false);
-  });
 });

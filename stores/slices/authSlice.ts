@@ -1,6 +1,5 @@
 import { signedOutChanges } from '@/stores/signOut';
 import type { AppSliceCreator } from '@/stores/sliceTypes';
-import { logger } from '@/utils/logger';
 
 /** A bank offered by the sign-up and identity forms. */
 export type BankListItem = { id: number; name: string };
@@ -19,7 +18,7 @@ export type AuthSlice = {
   /** Stores both tokens and marks the player signed in, in one change. */
   updateAuth: (tokens: AuthTokens) => void;
   setBankList: (bankList: BankListItem[]) => void;
-  /** Local sign-out: nothing is sent to the server. */
+  /** Local sign-out: nothing is sent to the server. `signOut` (ApiStore) runs it first. */
   logout: () => Promise<void>;
 };
 
@@ -32,19 +31,11 @@ export const initialAuthState = {
   bankList: [],
 } satisfies Partial<AuthSlice>;
 
-export const authSlice: AppSliceCreator<AuthSlice> = (set, get) => ({
+export const authSlice: AppSliceCreator<AuthSlice> = (set) => ({
   ...initialAuthState,
   setAppInitialized: (appInitialized) => set({ appInitialized }),
   setUserName: (userName) => set({ userName }),
   updateAuth: ({ accessToken, refreshToken }) => set({ accessToken, refreshToken, isAuthenticated: true }),
   setBankList: (bankList) => set({ bankList }),
-  logout: async () => {
-    set(signedOutChanges());
-    try {
-      await get().refreshVipState();
-    } catch (error) {
-      // The player is signed out already; a failed VIP reload changes nothing of that.
-      logger.error('refreshVipState error:', error);
-    }
-  },
+  logout: async () => set(signedOutChanges()),
 });

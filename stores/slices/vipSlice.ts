@@ -1,8 +1,4 @@
-import { apiActions } from '@/stores/apiActions';
-import { useSkinStore } from '@/stores/SkinStore';
 import type { AppSliceCreator } from '@/stores/sliceTypes';
-import { HomeTabType } from '@/theme/enums';
-import { logger } from '@/utils/logger';
 
 export type VipInfo = {
   name: string;
@@ -105,11 +101,6 @@ export type VipSlice = {
   setVipWhileListData: (data: VipWhitelistData) => void;
   /** Puts back the empty claim; the claimed level stays. */
   clearClaimRewardData: () => void;
-  /**
-   * Run by `logout`: while the VIP page is open, reloads the public table, resets the
-   * season history and drops the signed-in table. On any other page it does nothing.
-   */
-  refreshVipState: () => Promise<void>;
 };
 
 export const initialVipInfo: VipInfo = {
@@ -151,7 +142,7 @@ export const initialUserSeasonVip: UserSeasonVip = { nextSeason: undefined, high
 
 export const initialNextSeason: NextSeason = { name: null, startDate: null, endDate: null, icon: null, remainingDays: 0 };
 
-export const vipSlice: AppSliceCreator<VipSlice> = (set, get) => ({
+export const vipSlice: AppSliceCreator<VipSlice> = (set) => ({
   userVipInfoData: initialVipInfo,
   vipSettingId: 0,
   claimRewardLevel: 0,
@@ -174,18 +165,4 @@ export const vipSlice: AppSliceCreator<VipSlice> = (set, get) => ({
   setRulesHtmlText: (rulesHtmlText) => set({ rulesHtmlText }),
   setVipWhileListData: (vipWhileListData) => set({ vipWhileListData }),
   clearClaimRewardData: () => set({ claimRewardData: initialClaimRewardData }),
-  refreshVipState: async () => {
-    if (useSkinStore.getState().tabType !== HomeTabType.VIP) return;
-    try {
-      // The public reload switches the overlay off when it ends. With VIP switched off it
-      // returns without touching the overlay, so it is not switched on here either:
-      // nothing would ever switch it off again.
-      if (get().appConfig.isVipEnabled) get().setLoading(true);
-      const { getVipLevelAndRewards, getUserSeasonVip } = apiActions();
-      await Promise.all([getVipLevelAndRewards(), getUserSeasonVip()]);
-      set({ vipLevelAndRewardsAuth: [] });
-    } catch (error) {
-      logger.error('refreshVipState error:', error);
-    }
-  },
 });

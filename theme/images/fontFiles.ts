@@ -1,5 +1,4 @@
-import { ICON_FONT_FAMILY } from '@/components/common/CustomIcon/CustomIconCore';
-import { FontName } from '@/theme/enums';
+import { FontName, ICON_FONT_FAMILY } from '@/theme/enums';
 
 import { GOLDMAN_BOLD_FILE, GOLDMAN_REGULAR_FILE, ICON_FONT_FILE } from './fontSources';
 

@@ -27,6 +27,7 @@ export function useAccountBackend(options: { quiet?: boolean } = { quiet: true }
   beforeAll(() => whenRestored());
   beforeEach(() => {
     useAppStore.setState(useAppStore.getInitialState(), true);
+    useApiStore.setState(useApiStore.getInitialState(), true);
     configureStoreHttpClient(backend.current.url);
     app().setAppConfig({ shortName: 'DEV' });
     if (options.quiet) {

@@ -1,11 +1,8 @@
 import { createElement } from 'react';
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 
-import type { CustomIconNameType } from '@/theme/enums';
+import { ICON_FONT_FAMILY, type CustomIconNameType } from '@/theme/enums';
 import { ICON_FONT_FILE } from '@/theme/images/fontSources';
-
-export { ICON_FONT_FILE };
-export const ICON_FONT_FAMILY = 'icons';
 
 type IconSet = ReturnType<typeof createIconSetFromIcoMoon>;
 

@@ -2,6 +2,7 @@
 // page the VIP state is left alone.
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { api, app, signIn, useAccountBackend } from '@/api/slices/__tests__/accountTestKit';
+import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
 import { useSkinStore } from '@/stores/SkinStore';
 import { initialUserSeasonVip } from '@/stores/slices/vipSlice';
@@ -37,7 +38,7 @@ describe('sign-out on the VIP page', () => {
       if (state.isLoading !== previous.isLoading) loadingSteps.push(state.isLoading);
     });
 
-    await app().logout();
+    await api().signOut();
 
     stop();
     expect(vipRequests().map((r) => r.path)).toEqual([VIP.getVipLevelAndRewards]);
@@ -54,7 +55,7 @@ describe('sign-out on the VIP page', () => {
     const table = app().vipLevelAndRewards;
     backend.current.fault({ path: VIP.getVipLevelAndRewards, kind: 'http500' });
 
-    await app().logout();
+    await api().signOut();
 
     expect(app().vipLevelAndRewards).toBe(table);
     expect(app().vipLevelAndRewardsAuth).toEqual([]);
@@ -66,11 +67,29 @@ describe('sign-out on the VIP page', () => {
     await playerOnTheVipPage(HomeTabType.VIP);
     app().setAppConfig({ isVipEnabled: false });
 
-    await app().logout();
+    await api().signOut();
 
     expect(app().isLoading).toBe(false);
     expect(vipRequests()).toHaveLength(0);
     expect(app().vipLevelAndRewardsAuth).toEqual([]);
+  });
+});
+
+describe('the order of the sign-out', () => {
+  it('runs the VIP refresh after the sign-in is cleared, and stays signed out when it fails', async () => {
+    await playerOnTheVipPage(HomeTabType.VIP);
+    let signedInDuringRefresh: boolean | undefined;
+    useApiStore.setState({
+      refreshVipState: async () => {
+        signedInDuringRefresh = app().isAuthenticated;
+        throw new Error('network down');
+      },
+    });
+
+    await expect(api().signOut()).resolves.toBeUndefined();
+
+    expect(signedInDuringRefresh).toBe(false);
+    expect(app().isAuthenticated).toBe(false);
   });
 });
 
@@ -81,7 +100,7 @@ describe('sign-out on another page', () => {
       await playerOnTheVipPage(page);
       const { vipLevelAndRewards, vipLevelAndRewardsAuth, userSeasonVip, nextSeason } = app();
 
-      await app().logout();
+      await api().signOut();
 
       expect(vipRequests()).toHaveLength(0);
       expect(app()).toMatchObject({ vipLevelAndRewards, vipLevelAndRewardsAuth, userSeasonVip, nextSeason });
