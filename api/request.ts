@@ -2,11 +2,14 @@
 // back one result. A success carries the reply's data and the whole reply; a failure says
 // what went wrong and carries the server's code and message when there was a reply. The
 // HTTP client has already logged a failed exchange; a reply of the wrong shape is logged
-// here, with its path only. Nothing throws.
+// here, with its path only. A reply that comes back after the player who sent the request
+// signed out (or another signed in) is dropped whole. Nothing throws.
 import type { AxiosRequestConfig } from 'axios';
 
+import { API_ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/httpClient';
 import { ResultCode, type ResponseEnvelope } from '@/api/resultCode';
+import { isCurrentSession, sessionStamp } from '@/api/session';
 import { logger } from '@/utils/logger';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -28,12 +31,18 @@ export type FailureKind =
   /** An envelope whose code is not the success code. */
   | 'code'
   /** A success whose data is not of the shape the action stores. */
-  | 'shape';
+  | 'shape'
+  /**
+   * Sent by a player who has since signed out, or before another signed in: whatever came
+   * back is his, not the current player's. Nothing of it is stored or shown, not even as
+   * an error.
+   */
+  | 'dropped';
 
 export type RequestSuccess<T> = { ok: true; data: T; reply: ResponseEnvelope<T> };
 
 export type RequestFailure =
-  | { ok: false; kind: 'transport' | 'body' | 'shape'; code?: undefined; message?: undefined; reply?: undefined }
+  | { ok: false; kind: 'transport' | 'body' | 'shape' | 'dropped'; code?: undefined; message?: undefined; reply?: undefined }
   | {
       ok: false;
       kind: 'code';
@@ -85,10 +94,26 @@ export function readReply<T>(body: unknown, shape?: (data: unknown) => boolean):
   return { ok: true, data: reply.data as T, reply: reply as ResponseEnvelope<T> };
 }
 
+// What the server answers the same to every player: a reply to one of these is kept when
+// the player who asked has signed out meanwhile. (The "/Auth" twins are the player's own.)
+const SHARED_PATHS: ReadonlySet<string> = new Set<string>([
+  ...Object.values(API_ENDPOINTS.common),
+  API_ENDPOINTS.payment.bankList,
+  API_ENDPOINTS.payment.activeListBank,
+  API_ENDPOINTS.game.getProviderGameListV2,
+  API_ENDPOINTS.game.getGameListInfo,
+  API_ENDPOINTS.game.getCategoryGameList,
+  API_ENDPOINTS.vip.getVipLevelAndRewards,
+  API_ENDPOINTS.vip.getServerTime,
+  API_ENDPOINTS.vip.getApiTypesWithDisableXp,
+]);
+
 /** Sends `body` to `path` (a POST unless told otherwise) and reads the reply. */
 export async function request<T>(path: string, body?: unknown, options: ReplyOptions = {}): Promise<RequestResult<T>> {
   const { shape, ...sendOptions } = options;
+  const stamp = sessionStamp();
   const outcome = await exchange(path, body, sendOptions);
+  if (!isCurrentSession(stamp) && !SHARED_PATHS.has(path)) return { ok: false, kind: 'dropped' };
   if (!outcome.sent) return { ok: false, kind: 'transport' };
   const result = readReply<T>(outcome.body, shape);
   if (!result.ok && result.kind === 'shape') logger.warn(WRONG_SHAPE_LINE, path);

@@ -3,6 +3,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { beginSession } from '@/api/session';
 import { keyValueStorage, type TextStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 import {
@@ -120,6 +121,12 @@ export function createAppStore(storages: { keyValue: TextStorage; secure: TextSt
 export type AppStoreHook = ReturnType<typeof createAppStore>;
 
 export const useAppStore = createAppStore({ keyValue: keyValueStorage, secure: secureStorage });
+
+// A sign-in, a sign-out, another account and a restored sign-in all change the token, and
+// each starts a new session for the replies to come.
+useAppStore.subscribe((state, previous) => {
+  if (state.accessToken !== previous.accessToken) beginSession(state.accessToken !== null);
+});
 
 /** Resolves once the store has read and merged its saved document and tokens. */
 export function whenRestored(store: AppStoreHook = useAppStore): Promise<void> {

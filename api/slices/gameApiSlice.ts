@@ -391,6 +391,11 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
       games().setSerialId(String(serialId));
       return { success: true, data };
     }
+    if (result.kind === 'dropped') {
+      // Sent before a sign-out: the wait ends, and the signed-out player sees no error.
+      games().setIsWaitForGameLink(false);
+      return { success: false };
+    }
     if (result.kind !== 'code') return failLaunch();
 
     games().setIsWaitForGameLink(false);

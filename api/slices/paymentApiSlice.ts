@@ -3,6 +3,7 @@
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { isRechargingReply, SHAPES, type Check } from '@/api/replyShapes';
 import { hasMessage, request } from '@/api/request';
+import { onNewSession } from '@/api/session';
 import { TRASACTION_PAGE_SIZE } from '@/constants/constants';
 import { useAppStore } from '@/stores/AppStore';
 import type { ApiSliceCreator } from '@/stores/sliceTypes';
@@ -120,9 +121,15 @@ export const paymentApiSlice: ApiSliceCreator<PaymentApiSlice> = (_set, get) => 
   // History paging. Each first-page request starts a new run; a reply is kept only while
   // its run is the latest and its tab is still shown, so a late reply of another tab or
   // of an earlier run never mixes into the list. One next-page request per run is under
-  // way at a time, so the same page is never appended twice.
+  // way at a time, so the same page is never appended twice. Both move on with each
+  // first-page request and with every new session, so a run of the player who signed out
+  // neither lands nor holds back the next player's.
   let historyRun = 0;
   let nextPageRun: number | null = null;
+  onNewSession(() => {
+    historyRun += 1;
+    nextPageRun = null;
+  });
 
   return {
     getBankList: () =>
@@ -186,6 +193,8 @@ export const paymentApiSlice: ApiSliceCreator<PaymentApiSlice> = (_set, get) => 
     withdraw: async (body) => {
       const result = await request<unknown>(API_ENDPOINTS.payment.withdraw, body);
       if (!result.ok) {
+        // The player who sent it has signed out: nothing of it is the current player's.
+        if (result.kind === 'dropped') return WithdrawOutcome.Refused;
         // A time-out, no connection or an unreadable reply: the request may have been taken.
         if (result.kind !== 'code') return WithdrawOutcome.NoReply;
         if (hasMessage(result.reply)) app().setAlert(result.reply.msg, {}, true);

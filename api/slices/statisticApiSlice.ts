@@ -23,6 +23,7 @@ export const statisticApiSlice: ApiSliceCreator<StatisticApiSlice> = () => ({
     const individual = tab === StatisticsModalTabType.Individu;
     app().setIsLoadedStatisticData(false);
     app().setLoading(true);
+    let dropped = false;
     try {
       const path = individual
         ? API_ENDPOINTS.statistic.getPromoteTpAmountReport
@@ -31,6 +32,7 @@ export const statisticApiSlice: ApiSliceCreator<StatisticApiSlice> = () => ({
       const result = await request<IndividualReport | TeamReport>(path, range, {
         shape: individual ? SHAPES.individualReport : SHAPES.teamReport,
       });
+      dropped = !result.ok && result.kind === 'dropped';
       if (result.ok) {
         if (individual) {
           app().setIndividualList(result.data as IndividualReport);
@@ -48,7 +50,8 @@ export const statisticApiSlice: ApiSliceCreator<StatisticApiSlice> = () => ({
       app().setLoading(false);
       // The flag speaks of the tab on screen: a reply for a tab the player has left must not
       // make the shown tab say "No Result Found" for a list that was never searched.
-      if (app().statisticModalTab === tab) app().setIsLoadedStatisticData(true);
+      // Nor does a reply to the player who has since signed out speak of the next one's.
+      if (!dropped && app().statisticModalTab === tab) app().setIsLoadedStatisticData(true);
     }
   },
 });

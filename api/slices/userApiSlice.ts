@@ -313,7 +313,7 @@ export const userApiSlice: ApiSliceCreator<UserApiSlice> = (_set, get) => ({
     } else if (result.kind === 'code') {
       logFailure('createKYCInfo', result.reply);
       if (hasMessage(result.reply)) app().setAlert(result.reply.msg, undefined, true);
-    } else {
+    } else if (result.kind !== 'dropped') {
       app().setAlert(KYC_TRANSPORT_ERROR, undefined, true);
     }
   },

@@ -4,6 +4,7 @@
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { VIP_SHAPES as VIP } from '@/api/replyShapes';
 import { isRecord, request } from '@/api/request';
+import { onNewSession } from '@/api/session';
 import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore } from '@/stores/GameStore';
 import { useSkinStore } from '@/stores/SkinStore';
@@ -64,8 +65,14 @@ type RewardListReply = { vip?: VipReward[] };
 type ClaimReply = { money?: number; freeSpinsReward?: FreeSpinReward[] | null };
 type WhitelistReply = { apiTypes?: number[] | null; enabledCategory?: number[] | null; lastUpdateTime?: string };
 
-/** Counts history loads, so that only the reply of the latest one is stored. */
+/**
+ * Counts history loads, so that only the reply of the latest one is stored. Moved on by
+ * each load and by every new session (a sign-out's list is not the next player's).
+ */
 let historyRequests = 0;
+onNewSession(() => {
+  historyRequests += 1;
+});
 
 const EMPTY_NEXT_SEASON: NextSeason = { name: '', startDate: '', endDate: '', icon: '' };
 
