@@ -10,23 +10,13 @@ import { scaled } from '@/components/common/scaled';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
 import { ForceUpdateProgress } from '@/components/forceUpdate/ForceUpdateProgress';
-import { isInstallerAddress } from '@/components/forceUpdate/installerAddress';
-import {
-  examineInstaller,
-  INSECURE_INSTALLER_MESSAGE,
-  REFUSED_INSTALLER_MESSAGE,
-  REFUSED_INSTALLER_TITLE,
-} from '@/components/forceUpdate/installerExamination';
+import { runForcedUpdate } from '@/components/forceUpdate/forcedUpdate';
 import { useAppUpdate } from '@/components/forceUpdate/useAppUpdate';
 import { appVersion } from '@/constants/device';
 import { ButtonType } from '@/constants/enums';
 import { useI18n } from '@/hooks/useI18n';
-import { deleteFile } from '@/platform/installerDownload';
-import { showTitledAlert } from '@/platform/simpleAlert';
 import { useAppStore } from '@/stores/AppStore';
-import { initialAppUpdate } from '@/stores/slices/appUpdateSlice';
 import { ForceUpdateImageKeys, getForceUpdateImage } from '@/theme/images';
-import { logger } from '@/utils/logger';
 
 const PROGRESS_ANIMATION_MS = 300;
 const PICTURE_WIDTH = 130;
@@ -62,42 +52,18 @@ export function ForceUpdateModal() {
 
   const hadleClickOk = () => setUpdatedNewVersion(false);
 
-  const openCheckedInstaller = async (fileUri: string, contentUri: string, apkUrl: string) => {
-    const examination = await examineInstaller(fileUri, apkUrl);
-    if (examination.kind === 'unreadable') return;
-    if (examination.kind === 'refused') {
-      await deleteFile(fileUri).catch((error: unknown) => logger.warn('Refused installer not deleted', error));
-      useAppStore.getState().setAppUpdate(initialAppUpdate);
-      showTitledAlert(REFUSED_INSTALLER_TITLE, REFUSED_INSTALLER_MESSAGE);
-      return;
-    }
-    await openApkFile(contentUri);
-  };
-
   const handleDownload = async () => {
     if (busyRef.current) return;
-    const { appUpdate, appConfig } = useAppStore.getState();
-    const { apkUrl } = appUpdate;
-    if (!isInstallerAddress(apkUrl, appConfig.apiUrl)) {
-      // Nothing is downloaded from an address that is not on TLS.
-      logger.warn('Update refused: the installer address is not https');
-      useAppStore.getState().setAppUpdate(initialAppUpdate);
-      showTitledAlert(REFUSED_INSTALLER_TITLE, INSECURE_INSTALLER_MESSAGE);
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    let handOff: Promise<void> | undefined;
     try {
-      clearProgressAnim();
-      await downloadApk(apkUrl, {
-        onDownloadSuccess: (fileUri, contentUri) => {
-          handOff = openCheckedInstaller(fileUri, contentUri, apkUrl);
+      await runForcedUpdate({
+        downloadApk,
+        openApkFile,
+        onStart: () => {
+          busyRef.current = true;
+          setBusy(true);
+          clearProgressAnim();
         },
       });
-      await handOff;
-    } catch (error) {
-      logger.warn('Update failed', error);
     } finally {
       busyRef.current = false;
       setBusy(false);

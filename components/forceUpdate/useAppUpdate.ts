@@ -1,33 +1,13 @@
 import { useCallback, useRef } from 'react';
 
+import {
+  downloadInstaller,
+  openInstallerFile,
+  type DownloadApkCallbacks,
+  type OpenApkFileCallbacks,
+} from '@/components/forceUpdate/forcedUpdate';
 import { useDownloadWithProgress } from '@/components/forceUpdate/useDownloadWithProgress';
-import { getContentUri, openInstaller } from '@/platform/installerIntent';
-import { showTitledAlert } from '@/platform/simpleAlert';
 import { logger } from '@/utils/logger';
-
-export const APK_FILE_NAME = 'app.apk';
-
-export type DownloadApkCallbacks = {
-  onDownloadSuccess?: (fileUri: string, contentUri: string) => void;
-  onDownloadError?: (error: unknown) => void;
-};
-
-export type OpenApkFileCallbacks = {
-  onInstallSuccess?: () => void;
-  onInstallError?: (error: unknown) => void;
-};
-
-export const errorMessage = (error: unknown): string =>
-  error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? error);
-
-/** Runs a caller's handler without waiting for it; its failures are its own, not the download's. */
-function handOver(handler: () => unknown): void {
-  try {
-    void Promise.resolve(handler()).catch((error: unknown) => logger.warn('Download handler failed', error));
-  } catch (error) {
-    logger.warn('Download handler failed', error);
-  }
-}
 
 /** The installer download under a fixed file name, and the opening of a downloaded installer. */
 export function useAppUpdate() {
@@ -36,23 +16,14 @@ export function useAppUpdate() {
   const running = useRef(false);
 
   const downloadApk = useCallback(
-    async (url: string, { onDownloadSuccess, onDownloadError }: DownloadApkCallbacks = {}) => {
+    async (url: string, callbacks: DownloadApkCallbacks = {}) => {
       if (running.current) {
         logger.log('Download in progress');
         return;
       }
       running.current = true;
       try {
-        const fileUri = await downloadFile(url, APK_FILE_NAME);
-        if (!fileUri) {
-          showTitledAlert('Download Error', 'Failed to download the file');
-          return;
-        }
-        const contentUri = await getContentUri(fileUri);
-        handOver(() => onDownloadSuccess?.(fileUri, contentUri));
-      } catch (error) {
-        onDownloadError?.(error);
-        showTitledAlert('Error', `Failed to download APK: ${errorMessage(error)}`);
+        await downloadInstaller(downloadFile, url, callbacks);
       } finally {
         running.current = false;
       }
@@ -61,16 +32,7 @@ export function useAppUpdate() {
   );
 
   const openApkFile = useCallback(
-    async (contentUri: string, { onInstallSuccess, onInstallError }: OpenApkFileCallbacks = {}) => {
-      try {
-        await openInstaller(contentUri);
-      } catch (error) {
-        onInstallError?.(error);
-        showTitledAlert('Error', `Failed to install APK: ${errorMessage(error)}`);
-        return;
-      }
-      onInstallSuccess?.();
-    },
+    (contentUri: string, callbacks: OpenApkFileCallbacks = {}) => openInstallerFile(contentUri, callbacks),
     [],
   );
 
