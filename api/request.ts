@@ -59,9 +59,18 @@ export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'params' | 'ba
   method?: 'get' | 'post';
 };
 
+/** Where in a reply a reader is: the request's path and the member's place under it. */
+export type ReplyPlace = { path: string; at: string };
+
+/** What a reply reader gives for data it cannot read. */
+export const UNREADABLE: unique symbol = Symbol('unreadable');
+
+/** Reads a success's data as its action uses it (`api/replyShapes.ts`), or gives `UNREADABLE`. */
+export type ReplyReader = (data: unknown, place: ReplyPlace) => unknown;
+
 export type ReplyOptions = RequestOptions & {
-  /** The shape a success's data must have; one that has another is a failure of kind "shape". */
-  shape?: (data: unknown) => boolean;
+  /** How a success's data is read; data that does not read is a failure of kind "shape". */
+  shape?: ReplyReader;
 };
 
 export const WRONG_SHAPE_LINE = 'reply of the wrong shape:';
@@ -77,8 +86,8 @@ export async function exchange(path: string, body: unknown, { method = 'post', .
   }
 }
 
-/** Reads a reply body as an envelope result, its data checked against `shape` when given. */
-export function readReply<T>(body: unknown, shape?: (data: unknown) => boolean): RequestResult<T> {
+/** Reads a reply body as an envelope result, its data read by `shape` when given. */
+export function readReply<T>(body: unknown, shape?: ReplyReader, path = ''): RequestResult<T> {
   if (!isRecord(body)) return { ok: false, kind: 'body' };
   const reply = body as ResponseEnvelope<unknown>;
   if (reply.code !== ResultCode.Success) {
@@ -90,8 +99,10 @@ export function readReply<T>(body: unknown, shape?: (data: unknown) => boolean):
       reply,
     };
   }
-  if (shape && !shape(reply.data)) return { ok: false, kind: 'shape' };
-  return { ok: true, data: reply.data as T, reply: reply as ResponseEnvelope<T> };
+  if (!shape) return { ok: true, data: reply.data as T, reply: reply as ResponseEnvelope<T> };
+  const data = shape(reply.data, { path, at: 'data' });
+  if (data === UNREADABLE) return { ok: false, kind: 'shape' };
+  return { ok: true, data: data as T, reply: { ...reply, data } as ResponseEnvelope<T> };
 }
 
 // What the server answers the same to every player: a reply to one of these is kept when
@@ -115,7 +126,7 @@ export async function request<T>(path: string, body?: unknown, options: ReplyOpt
   const outcome = await exchange(path, body, sendOptions);
   if (!isCurrentSession(stamp) && !SHARED_PATHS.has(path)) return { ok: false, kind: 'dropped' };
   if (!outcome.sent) return { ok: false, kind: 'transport' };
-  const result = readReply<T>(outcome.body, shape);
+  const result = readReply<T>(outcome.body, shape, path);
   if (!result.ok && result.kind === 'shape') logger.warn(WRONG_SHAPE_LINE, path);
   return result;
 }

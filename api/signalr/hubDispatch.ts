@@ -1,7 +1,7 @@
 // What the client does with one hub message: a "SendAsync" call with a target name and a
 // JSON payload text. Kept free of React and of the stores, so it runs anywhere.
 import { WebsocketTargetType } from '@/constants/enums';
-import { readBalance } from '@/utils/balance';
+import { readBalance } from '@/utils/amount';
 import { logger } from '@/utils/logger';
 
 /** Wallet events the hook's host reacts to (toasts, notifications). */

@@ -3,7 +3,7 @@
 // Each reads its inputs from the stores when it runs, writes only on result code 0 and a
 // reply of the expected form, and never throws.
 import { API_ENDPOINTS } from '@/api/endpoints';
-import { SHAPES, type Check } from '@/api/replyShapes';
+import { SHAPES, type Reader } from '@/api/replyShapes';
 import { guarded, isRecord, nothing, request } from '@/api/request';
 import { CategoryTypeForBanner, DepositType } from '@/constants/enums';
 import { useAppStore } from '@/stores/AppStore';
@@ -56,7 +56,7 @@ const games = () => useGamesStore.getState();
 const shortName = () => app().appConfig.shortName;
 
 /** The reply's data when the reply succeeded with data of the shape, else undefined. */
-async function successData<T>(path: string, body: unknown, shape: Check): Promise<T | undefined> {
+async function successData<T>(path: string, body: unknown, shape: Reader): Promise<T | undefined> {
   const result = await request<T>(path, body, { shape });
   return result.ok ? result.data : undefined;
 }

@@ -4,7 +4,7 @@
 // writes through the games store's setters, and never throws.
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { GAME_SHAPES as SHAPES } from '@/api/replyShapes';
-import { exchange, guarded, isRecord, nothing, request, type RequestResult } from '@/api/request';
+import { exchange, guarded, isRecord, nothing, request, UNREADABLE, type RequestResult } from '@/api/request';
 import { ResultCode } from '@/api/resultCode';
 import { PAGE_SIZE, PLAY_GAME_DEFAULT_MSG, providerLobbyCategory } from '@/constants/constants';
 import { CategoryType, SearchGameType, SubCategoryKey } from '@/constants/enums';
@@ -81,14 +81,14 @@ const categoryListPath = () => (app().isAuthenticated ? GAME.getCategoryGameList
 
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** The game list of a successful reply, or null. */
-function listOf(result: RequestResult<unknown>): GameData[] | null {
-  return result.ok && SHAPES.games(result.data) ? (result.data as GameData[]) : null;
-}
+/** The game list of a successful reply read as `SHAPES.games`, or null. */
+const listOf = (result: RequestResult<GameData[]>): GameData[] | null => (result.ok ? result.data : null);
 
-/** The category table of a successful reply, or null. */
-const recordOf = (result: RequestResult<unknown>) =>
-  result.ok && SHAPES.categoryGames(result.data) ? (result.data as Record<string, unknown>) : null;
+/** The category table of a successful reply read as `SHAPES.categoryGames`, or null. */
+const recordOf = (result: RequestResult<CategoryGameList>) => (result.ok ? result.data : null);
+
+const gameList = { shape: SHAPES.games };
+const categoryTable = { shape: SHAPES.categoryGames };
 
 /** Every category a multi-category reply names that maps to one of ours, in reply order. */
 function categoriesOf(data: CategoryGameList): { category: CategoryType; list: GameData[]; totalCount: number }[] {
@@ -117,7 +117,8 @@ async function fetchLotteryResults(): Promise<LotteryResult[] | null> {
     { method: 'get', baseURL: appConfig.lotteryApiDomain },
   );
   const data = reply.sent && isRecord(reply.body) ? reply.body.data : undefined;
-  return SHAPES.lotteryResults(data) ? (data as LotteryResult[]) : null;
+  const results = SHAPES.lotteryResults(data, { path: API_ENDPOINTS.lottery.lotteryResult, at: 'data' });
+  return results === UNREADABLE ? null : (results as LotteryResult[]);
 }
 
 export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
@@ -181,7 +182,7 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
           subCategory: selectedSubCategory,
         },
         shortName: shortName(),
-      });
+      }, gameList);
       let list = listOf(result);
       if (!list) return notStored();
       const totalCount = result.ok && Number.isFinite(result.reply.totalCount) ? result.reply.totalCount : undefined;
@@ -203,7 +204,7 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
   },
 
   getGameListInfoCustom: guarded(async (info) => {
-    return listOf(await request<GameData[]>(gameListPath(), { gameListInfo: info, shortName: shortName() })) ?? [];
+    return listOf(await request<GameData[]>(gameListPath(), { gameListInfo: info, shortName: shortName() }, gameList)) ?? [];
   }, noGames),
 
   getHotGameList: guarded(async () => {
@@ -228,7 +229,7 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
         pageIndex: 1,
         pageSize: CATEGORY_PAGE_SIZE,
         shortName: name,
-      } satisfies CategoryGameListRequest),
+      } satisfies CategoryGameListRequest, categoryTable),
     );
     if (!reply) return;
     const data = reply as CategoryGameList;
@@ -258,7 +259,7 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
   setFavorite: async (body) => (await request(GAME.favoriteGame, body)).ok,
 
   getFavoriteGameList: guarded(async (info) => {
-    return listOf(await request<GameData[]>(GAME.getGameListInfoWithAuth, { gameListInfo: info, shortName: shortName() })) ?? [];
+    return listOf(await request<GameData[]>(GAME.getGameListInfoWithAuth, { gameListInfo: info, shortName: shortName() }, gameList)) ?? [];
   }, noGames),
 
   searchGameByName: guarded(async ({ gameName, pageSize }) => {
@@ -274,7 +275,7 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
         pageIndex: 1,
         pageSize,
         shortName: shortName(),
-      } satisfies CategoryGameListRequest),
+      } satisfies CategoryGameListRequest, categoryTable),
     );
     if (!isCurrent(ticket)) return;
     const store = games();
@@ -303,7 +304,7 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
         ...(subCategory !== undefined ? { subCategory } : {}),
         pageSize,
         shortName: shortName(),
-      } satisfies CategoryGameListRequest),
+      } satisfies CategoryGameListRequest, categoryTable),
     );
     if (!isCurrent(ticket) || !reply) return;
     const store = games();
@@ -318,7 +319,7 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
       await request<GameData[]>(gameListPath(), {
         gameListInfo: { apiType: [], category: '', gameName: '', pageIndex: 1, pageSize: CATEGORY_PAGE_SIZE, subCategory: '' },
         shortName: shortName(),
-      }),
+      }, gameList),
     );
     if (list) games().setSearchGameByNameResult(list);
   }, nothing),
@@ -338,7 +339,7 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
           subCategory: '',
         },
         shortName: shortName(),
-      });
+      }, gameList);
       const list = listOf(result);
       const category = getCategoryType(serverCategory);
       if (!list || !isCurrent(ticket) || category === CategoryType.None) return;
@@ -363,7 +364,7 @@ export const gameApiSlice: ApiSliceCreator<GameApiSlice> = (_set, get) => ({
           subCategory,
         },
         shortName: shortName(),
-      });
+      }, gameList);
       const list = listOf(result);
       const category = getCategoryType(serverCategory);
       if (!list || !isCurrent(ticket) || category === CategoryType.None) return;

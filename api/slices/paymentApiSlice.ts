@@ -1,7 +1,7 @@
 // Wallet actions: bank lists, the player's bank card, payment methods and deposit
 // promotions, deposits and the pending order, withdrawals and the money-change history.
 import { API_ENDPOINTS } from '@/api/endpoints';
-import { isRechargingReply, SHAPES, type Check } from '@/api/replyShapes';
+import { isRechargingReply, optional, SHAPES, type Reader } from '@/api/replyShapes';
 import { hasMessage, request } from '@/api/request';
 import { onNewSession } from '@/api/session';
 import { TRASACTION_PAGE_SIZE } from '@/constants/constants';
@@ -59,18 +59,13 @@ type IsRechargingReply = { isRecharge: boolean } & Partial<RechargeOrder>;
 
 const app = () => useAppStore.getState();
 /** Runs a silent load: its success step only, failures leave the store as it was. */
-async function load<T>(path: string, body: unknown, shape: Check, onSuccess: (data: T) => void): Promise<void> {
-  const result = await request<T | null | undefined>(path, body, { shape: optionalData(shape) });
+async function load<T>(path: string, body: unknown, shape: Reader, onSuccess: (data: T) => void): Promise<void> {
+  const result = await request<T | null | undefined>(path, body, { shape: optional(shape) });
   if (result.ok && result.data !== null && result.data !== undefined) onSuccess(result.data);
 }
 
-// A success without data stores nothing, as before; data of another shape is a failure.
-const optionalData =
-  (shape: Check): Check =>
-  (data) =>
-    data === null || data === undefined || shape(data);
-
-const optionalDataOrder = optionalData(SHAPES.rechargeOrder);
+// A success without data stores nothing, as before; data that does not read is a failure.
+const optionalDataOrder = optional(SHAPES.rechargeOrder);
 
 const orderFields = ({ amount, bankName, bankNum, bankUserName, bankNumType, serialId }: RechargeReply) => ({
   amount,
@@ -217,7 +212,7 @@ export const paymentApiSlice: ApiSliceCreator<PaymentApiSlice> = (_set, get) => 
         const result = await request<MoneyChangePage | null>(
           API_ENDPOINTS.payment.getUserMoneyChange,
           { page, pageParam: tab, pageSize: TRASACTION_PAGE_SIZE },
-          { shape: optionalData(SHAPES.moneyChangePage) },
+          { shape: optional(SHAPES.moneyChangePage) },
         );
         const current =
           run === historyRun &&

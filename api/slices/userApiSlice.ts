@@ -8,7 +8,7 @@ import { UserAccessModalTabType } from '@/constants/enums';
 import { useAppStore } from '@/stores/AppStore';
 import type { ApiSliceCreator } from '@/stores/sliceTypes';
 import type { KYCStateInfo, LoginUser, ReferralInfo, ReferredUser, UserInfo } from '@/stores/slices/userSlice';
-import { readBalance } from '@/utils/balance';
+import { readBalance } from '@/utils/amount';
 import { logger } from '@/utils/logger';
 
 export type LoginArgs = { username: string; password: string };

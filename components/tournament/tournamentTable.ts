@@ -48,7 +48,9 @@ export function columnsOf(tournament: EventsTournament): TableColumn[] {
 export type LeaderboardRow = Record<string, string>;
 type FormatNumber = (value: unknown, type: NumberFormatType) => unknown;
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** A cell shows a text or a number; anything else (nothing, a record, a list) leaves it empty. */
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /**

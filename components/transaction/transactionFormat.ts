@@ -1,15 +1,11 @@
 // How the history shows an amount: the table row keeps fractions, the card whole rupiah;
-// both group digits the way the app's language does.
+// both group digits the way the app's language does. An amount that does not read shows
+// as 0, as everywhere else.
+import { amountOrZero } from '@/utils/amount';
 import { safeLocale } from '@/utils/format/locale';
 import { getCurrencyPrefix, showNumber } from '@/utils/format/numberFormat';
 
 const MAX_FRACTION_DIGITS = 20;
-
-/** An amount as the server sends it (a number, or a text of one), or undefined. */
-function readAmount(amount: number | string): number | undefined {
-  const value = typeof amount === 'number' ? amount : amount.trim() === '' ? NaN : Number(amount);
-  return Number.isFinite(value) ? value : undefined;
-}
 
 export interface GeneralAmount {
   /** "-" before a negative amount, else "". */
@@ -24,9 +20,8 @@ export interface GeneralAmount {
  * -150000 reads "-Rp 150.000" (grouping with commas read as 150 to an Indonesian player).
  */
 export function formatGeneralAmount(amount: number | string, language: string): GeneralAmount {
-  const value = readAmount(amount);
+  const value = amountOrZero(amount);
   const prefix = getCurrencyPrefix(language);
-  if (value === undefined) return { sign: '', prefix, value: String(amount) };
   const grouped = new Intl.NumberFormat(safeLocale(language), {
     useGrouping: true,
     maximumFractionDigits: MAX_FRACTION_DIGITS,
@@ -36,7 +31,6 @@ export function formatGeneralAmount(amount: number | string, language: string): 
 
 /** The card's amount: "-Rp" or "Rp", a blank, and whole rupiah grouped in the language. */
 export function formatCardAmount(amount: number | string): string {
-  const value = readAmount(amount);
-  if (value === undefined) return `Rp ${String(amount)}`;
+  const value = amountOrZero(amount);
   return `${value < 0 ? '-Rp' : 'Rp'} ${showNumber(Math.abs(value))}`;
 }

@@ -7,7 +7,7 @@ import type { DepositMethod, PaymentMethod, RechargeContent, WalletPromotion } f
 import { CustomIconNameType } from '@/theme/enums';
 import type { TxTextKeyPath } from '@/utils/i18n/types';
 
-import { readAmountSetting } from './amountRules';
+import { amountOrZero } from '@/utils/amount';
 
 type Translate = (key: TxTextKeyPath) => string;
 
@@ -37,7 +37,7 @@ export const isAutoBankSelected = (methods: DepositMethod[]) => selectedDepositM
 
 /** The minimum of the selected method: automatic payment or bank transfer (also with none selected). */
 export function depositMinimum(methods: DepositMethod[], setting: AppSetting): number {
-  return readAmountSetting(isAutoBankSelected(methods) ? setting.hX_MinRecharge : setting.minManualDeposit);
+  return amountOrZero(isAutoBankSelected(methods) ? setting.hX_MinRecharge : setting.minManualDeposit);
 }
 
 /** The payment methods of the selected kind, in server order. */

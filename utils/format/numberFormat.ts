@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 
 import { NumberFormatType } from '@/constants/enums';
+import { readAmount } from '@/utils/amount';
 
 import { FALLBACK_LOCALE, safeLocale } from './locale';
 
@@ -66,20 +67,13 @@ export function formatWithCommas<T>(value: T): T | string {
   return new Intl.NumberFormat(FALLBACK_LOCALE, { useGrouping: true, maximumFractionDigits: 20 }).format(value);
 }
 
-function toAmount(value: unknown): number | undefined {
-  if (value === null || value === undefined || value === '') return 0;
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : undefined;
-}
-
 /**
  * An amount in the text language's digits with grouping and exactly
- * `minimumFractionDigits` fraction digits, "Rp. " in front when asked; "0" for a value
- * that is not a number.
+ * `minimumFractionDigits` fraction digits, "Rp. " in front when asked. An empty or missing
+ * amount counts as 0; one that does not read (`readAmount`) gives "0".
  */
 export function showNumber(value: unknown, minimumFractionDigits = 0, withPrefix = false): string {
-  const amount = toAmount(value);
+  const amount = value === null || value === undefined || value === '' ? 0 : readAmount(value);
   if (amount === undefined) return '0';
   const digits = clampDigits(minimumFractionDigits);
   const text = new Intl.NumberFormat(safeLocale(i18next.language), {
@@ -88,4 +82,10 @@ export function showNumber(value: unknown, minimumFractionDigits = 0, withPrefix
     maximumFractionDigits: digits,
   }).format(zeroIfRoundsToZero(amount, digits));
   return withPrefix ? `${RUPIAH_PREFIX}${text}` : text;
+}
+
+/** The decimal sign `showNumber` writes in the text language ("," in Indonesian). */
+export function showNumberDecimalSign(): string {
+  const parts = new Intl.NumberFormat(safeLocale(i18next.language)).formatToParts(1.5);
+  return parts.find((part) => part.type === 'decimal')?.value ?? '.';
 }

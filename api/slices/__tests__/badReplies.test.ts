@@ -1,6 +1,7 @@
 // Replies of the wrong shape, as a broken or hostile server could send them, fed to every
 // action group through the HTTP client's adapter: each is that action's normal failure,
-// so nothing of it is stored, nothing throws and nothing is reported as success.
+// so nothing of it is stored, nothing throws and nothing is reported as success. Members
+// the app reads are read at the type it uses; those it never reads pass whatever they hold.
 import type { AxiosAdapter } from 'axios';
 
 import { API_ENDPOINTS } from '@/api/endpoints';
@@ -66,7 +67,9 @@ describe('sign-in and account', () => {
     ['a profile that is a text is not stored', user.getUserInfo, 'demo01', () => api().getUserInfo(), () => expect(app().userInfo).toBeNull()],
     ['a profile whose phone is a record is not stored', user.getUserInfo, { phone: { n: 1 } }, () => api().getUserInfo(), () => expect(app().userInfo).toBeNull()],
     ['a KYC state that is a text is not stored', user.getKYCStates, { state: 'approved' }, () => api().getKYCStates(), () => expect(app().KYCState).toBeNull()],
-    ['null rows of the referred players are not listed', user.getPromoteTeamInfoList, [null, null], () => api().getPromoteTeamInfoList({ page: 1, size: 10 }), () => expect(app().referredUsers.hasFetched).toBe(false)],
+    ['null rows of the referred players are left out, the good one kept', user.getPromoteTeamInfoList, [null, { userName: 'budi', userMoney: '1500' }, null], () => api().getPromoteTeamInfoList({ page: 1, size: 10 }), () => expect(app().referredUsers.list).toEqual([{ userName: 'budi', userMoney: 1500 }])],
+    ['a referred player whose balance is "10%" is left out', user.getPromoteTeamInfoList, [{ userName: 'budi', userMoney: '10%' }], () => api().getPromoteTeamInfoList({ page: 1, size: 10 }), () => expect(app().referredUsers.list).toEqual([])],
+    ['referred players that are a record are not listed', user.getPromoteTeamInfoList, { userName: 'budi' }, () => api().getPromoteTeamInfoList({ page: 1, size: 10 }), () => expect(app().referredUsers.hasFetched).toBe(false)],
   ])('%s', async (_case, path, data, run, check) => feed(path, data, run, check));
 });
 
@@ -94,12 +97,28 @@ describe('wallet', () => {
     expect(app()).toMatchObject({ isRecharge: true, rechargeContent: { serialId: 'DP-1', depositAmount: 50000 } });
   });
 
-  it('a further history page with unreadable rows keeps the list and its page index', async () => {
+  it('a further history page leaves out its unreadable rows and keeps the others', async () => {
+    replies[payment.getUserMoneyChange] = { totalCount: 40, records: [{ addTime: '2026-12-01 10:00:00', state: 1 }] };
+    await api().getUserMoneyChange();
+
+    replies[payment.getUserMoneyChange] = {
+      totalCount: 40,
+      records: [null, { addTime: 7 }, { addTime: '2026-12-02 09:00:00', state: 'Sukses', aUserMoney: 'NaN' }, { addTime: '2026-12-03 08:00:00', state: 1, aUserMoney: '-50000' }],
+    };
+    await api().getUserMoneyChange(true);
+    expect(app().transactionList.map((row) => [row.no, row.time, row.amount])).toEqual([
+      [1, '2026-12-01 10:00:00', 0],
+      [2, '2026-12-03 08:00:00', -50000],
+    ]);
+    expect(app().transactionPageIndex).toBe(2);
+  });
+
+  it('a further history page that is no list keeps the list and its page index', async () => {
     replies[payment.getUserMoneyChange] = { totalCount: 40, records: [{ addTime: '2026-12-01 10:00:00', state: 1 }] };
     await api().getUserMoneyChange();
     const first = { list: app().transactionList, index: app().transactionPageIndex };
 
-    replies[payment.getUserMoneyChange] = { totalCount: 40, records: [null, { addTime: 7 }] };
+    replies[payment.getUserMoneyChange] = { totalCount: 40, records: { addTime: '2026-12-02 09:00:00', state: 1 } };
     await api().getUserMoneyChange(true);
     expect({ list: app().transactionList, index: app().transactionPageIndex }).toEqual(first);
   });
@@ -108,7 +127,8 @@ describe('wallet', () => {
 describe('catalogue', () => {
   it.each<Row>([
     ['null provider groups are not stored', game.getProviderGameListV2, [null], () => api().getProviderGameListV2(), () => expect(games().allProviderListV2).toEqual([])],
-    ['a provider whose number is a text is not stored', game.getProviderGameListV2, [{ category: 'Slot', providers: [{ providerName: 'PG', apiType: 'x' }] }], () => api().getProviderGameListV2(), () => expect(games().allProviderListV2).toEqual([])],
+    ['a provider whose number is a word is left out of its group', game.getProviderGameListV2, [{ category: 'Slot', providers: [{ providerName: 'PG', apiType: 'x' }, { providerName: 'PP', apiType: '212' }] }], () => api().getProviderGameListV2(), () => expect(games().allProviderListV2).toEqual([{ category: 'Slot', providers: [{ providerName: 'PP', apiType: 212 }] }])],
+    ['provider groups that are a record are not stored', game.getProviderGameListV2, { category: 'Slot' }, () => api().getProviderGameListV2(), () => expect(games().allProviderListV2).toEqual([])],
     ['null game rows are not listed', game.getGameListInfo, [null], () => api().getHotGameList(), () => expect(games().hotGames.hotGamesList).toEqual([])],
     ['a category table with null rows is not listed', game.getCategoryGameList, { Slot: { gameList: [null], totalCount: 1 } }, () => api().searchGameByName({ gameName: 'x', pageSize: 9 }), () => expect(games().searchResult.totalCount).toBe(0)],
   ])('%s', async (_case, path, data, run, check) => feed(path, data, run, check));
@@ -122,11 +142,11 @@ describe('catalogue', () => {
 describe('VIP', () => {
   beforeEach(signedIn);
   it.each<[string, string, unknown, () => Promise<unknown>, unknown]>([
-    ['null claimable rows are no rewards', vip.getClaimbleVipRewards, { vip: [null] }, () => api().getClaimbleVipRewards(), false],
-    ['null level rows are no table', vip.getVipLevelAndRewards, { vip: [null], content: '' }, () => api().getVipLevelAndRewards(), false],
+    ['claimable rewards that are no list are no rewards', vip.getClaimbleVipRewards, { vip: { level: 1 } }, () => api().getClaimbleVipRewards(), false],
+    ['a level table that is no list is no table', vip.getVipLevelAndRewards, { vip: 'levels', content: '' }, () => api().getVipLevelAndRewards(), false],
     ['a season total that is a text is no total', vip.getVipXpAndTurnover, { xpTotal: 'abc' }, () => api().getVipXpAndTurnover({ startDate: '2026-12-01', endDate: '2026-12-28' }), false],
-    ['a claim whose free spins are null rows claims nothing', vip.readyToClaimReward, { money: 0, freeSpinsReward: [null] }, () => api().readyToClaimReward({ level: 2, vipSettingId: 9 }), false],
-    ['a whitelist of texts is no whitelist', vip.getApiTypesWithDisableXp, { apiTypes: ['a'] }, () => api().getApiTypesWithDisableXp(), false],
+    ['a claim whose money is "10%" claims nothing', vip.readyToClaimReward, { money: '10%', freeSpinsReward: [] }, () => api().readyToClaimReward({ level: 2, vipSettingId: 9 }), false],
+    ['a whitelist that is a text is no whitelist', vip.getApiTypesWithDisableXp, { apiTypes: 'a' }, () => api().getApiTypesWithDisableXp(), false],
   ])('%s', async (_case, path, data, run, result) => {
     replies[path] = data;
     await expect(run()).resolves.toBe(result);
@@ -147,7 +167,7 @@ describe('content', () => {
     ['null content rows are not listed', common.getContent, { contents: [null] }, () => api().getEventsPromotion(), () => expect(games().eventsPromotions.list).toEqual([])],
     ['settings whose link is a record are not stored', common.GetAppSetting, { telegram: { id: 'x' }, linkRtp: 'https://x' }, () => api().getAppSetting(), () => expect(app().appSetting.linkRtp).toBeUndefined()],
     ['settings that are a list are not stored', common.GetAppSetting, [{ telegram: 'cs' }], () => api().getAppSetting(), () => expect(app().appSetting.telegram).toBe('')],
-    ['a detection record whose address is a number is not stored', common.getAppDetection, { linkApk: 12 }, () => api().getAppDetection(), () => expect(app().appDetection.linkApk).toBe('')],
+    ['a detection record whose address is a record is not stored', common.getAppDetection, { linkApk: { url: 'x' } }, () => api().getAppDetection(), () => expect(app().appDetection.linkApk).toBe('')],
     ['backup domains that are null rows are not stored', common.BackupDomainList, { domainList: [null] }, () => api().getBackupDomainList(), () => expect(app().backupDomainList).toEqual([])],
   ])('%s', async (_case, path, data, run, check) => feed(path, data, run, check));
 
@@ -155,5 +175,64 @@ describe('content', () => {
     replies[common.GetMaintenance] = { status: true };
     await api().getMaintenance();
     expect(app().maintenanceStatus).toEqual({ explain: '', status: true });
+  });
+});
+
+describe('members read by use', () => {
+  it('signs in with the members it never reads in other types', async () => {
+    replies[user.login] = {
+      accessToken: 'a1',
+      refreshToken: 'r1',
+      username: 'demo01',
+      userMoney: '1250000',
+      systemID: 'SIM01',
+      userId: 'U-0001',
+      userType: 'member',
+      expiresIn: '3600',
+      banned: 'no',
+      flag: 0,
+      yesterdayRewards: null,
+      operatorLevel: { tier: 'gold' },
+    };
+    await expect(api().userLogin({ username: 'demo01', password: 'x' })).resolves.toBe(true);
+    expect(app()).toMatchObject({ isAuthenticated: true, accessToken: 'a1', money: 1250000 });
+    expect(app().user).toMatchObject({ username: 'demo01', systemID: 'SIM01' });
+  });
+
+  it.each([
+    ['a negative balance', '-5'],
+    ['a balance in exponent form', '1e21'],
+  ])('does not take %s from a refresh', async (_case, balance) => {
+    app().setMoney(100);
+    replies[user.refreshUserMoneyNew] = balance;
+    await api().refreshUserMoneyNew();
+    expect(app().money).toBe(100);
+  });
+
+  it('leaves out a deposit promotion whose percentage does not read, so no bonus is worked out of it', async () => {
+    replies[payment.getWalletPromotionBonusList] = [
+      { id: 1, promotionBonusName: 'Bonus 10%', bonusPercentage: '10%', minDeposit: 50000 },
+      { id: 2, promotionBonusName: 'Bonus 5', bonusPercentage: '5', minDeposit: '20000' },
+    ];
+    await api().getPromotionBonusList();
+    expect(app().walletPromotions.map(({ id, bonusPercentage, minDeposit }) => ({ id, bonusPercentage, minDeposit }))).toEqual([
+      { id: 2, bonusPercentage: 5, minDeposit: 20000 },
+    ]);
+  });
+
+  it('reads numbers where it shows texts, as texts', async () => {
+    replies[common.GetAppSetting] = { whatsappNo: 628123456789, telegram: 'cs_lobby', minDrwaMoney: '50000' };
+    await api().getAppSetting();
+    expect(app().appSetting).toMatchObject({ whatsappNo: '628123456789', minDrwaMoney: 50000 });
+    expect(app().parserAppSettingData.whatsappUrl).toContain('628123456789');
+  });
+
+  it('keeps the good rows of a bank list and leaves out the bad one', async () => {
+    replies[payment.bankList] = [{ id: 1, name: 'BCA' }, { id: 'x', name: 'Mandiri' }, { id: '3', name: 'BNI', code: 9 }];
+    await api().getBankList();
+    expect(app().bankList).toEqual([
+      { id: 1, name: 'BCA' },
+      { id: 3, name: 'BNI', code: 9 },
+    ]);
   });
 });

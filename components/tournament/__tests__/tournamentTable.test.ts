@@ -113,6 +113,19 @@ describe('leaderboard rows', () => {
       [{ num: '1', player: 'a', bet_amount: '2', reward: 'Voucher', game_name: 'G' }],
     ],
     [
+      'cells holding a record, a list or a flag stay empty',
+      {
+        results: [{ loginUsername: { name: 'a' }, payout: [2], remark: '', labelGameName: true }] as never,
+        rewardModels: [{ totalReward: { amount: 1 } }] as never,
+      },
+      [{ num: '1', player: '', bet_amount: '', reward: '', game_name: '' }],
+    ],
+    [
+      'cells holding numbers show them as text',
+      { results: [{ loginUsername: 8812, payout: '7.5', remark: '', labelGameName: 301 }] as never, rewardModels: [] },
+      [{ num: '1', player: '8812', bet_amount: '7.5', reward: '', game_name: '301' }],
+    ],
+    [
       'a result that is no record',
       { results: [null as never], rewardModels: [] },
       [{ num: '1', player: '', bet_amount: '', reward: '', game_name: '' }],

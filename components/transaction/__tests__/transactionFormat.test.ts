@@ -25,8 +25,11 @@ describe('history amounts', () => {
     expect(formatCardAmount(amount)).toBe(card);
   });
 
-  it('shows an amount that is no number as it came', () => {
-    expect(general('n/a', 'id')).toBe('Rp n/a');
-    expect(formatCardAmount('n/a')).toBe('Rp n/a');
+  // The reply check leaves out rows whose amount does not read; one that came without an
+  // amount shows 0 on both, as the wallet's other amounts do.
+  it.each([['n/a'], [''], ['0x10'], ['1e9']])('shows %p as 0 on the row and the card', async (amount) => {
+    await changeLanguage('id');
+    expect(general(amount, 'id')).toBe('Rp 0');
+    expect(formatCardAmount(amount)).toBe('Rp 0');
   });
 });

@@ -9,12 +9,12 @@ import { useSkinStore } from '@/stores/SkinStore';
 import { useNumberFormat } from '@/utils/format/useNumberFormat';
 
 import { AmountChips } from '../AmountButton';
-import { readAmountSetting } from '../amountRules';
+import { amountOrZero } from '@/utils/amount';
 
 /** The amount heading with the minimum, and the preset amounts that add up. */
 export function WithdrawAmount() {
   const { t } = useI18n();
-  const minimum = useAppStore((state) => readAmountSetting(state.appSetting.minDrwaMoney));
+  const minimum = useAppStore((state) => amountOrZero(state.appSetting.minDrwaMoney));
   const white1 = useSkinStore((state) => state.COLORS.Fixed.White1);
   const { formatNumber, currencyPrefix } = useNumberFormat();
   const amount = useAppStore((state) => state.withdrawAmount);

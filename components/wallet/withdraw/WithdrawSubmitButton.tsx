@@ -6,7 +6,7 @@ import { useI18n } from '@/hooks/useI18n';
 import { useAppStore } from '@/stores/AppStore';
 import { initialAppSetting } from '@/stores/slices/appSettingSlice';
 
-import { readAmountSetting } from '../amountRules';
+import { amountOrZero } from '@/utils/amount';
 import { canWithdraw, hasBankCard } from '../withdrawRules';
 
 /** Step 1's "Withdraw": on to the summary once the amount fits the minimum and the balance. */
@@ -15,7 +15,7 @@ export function WithdrawSubmitButton() {
   const enabled = useAppStore((state) =>
     canWithdraw({
       amount: state.withdrawAmount,
-      minimum: readAmountSetting(state.appSetting.minDrwaMoney),
+      minimum: amountOrZero(state.appSetting.minDrwaMoney),
       money: state.money,
       settingsArrived: state.appSetting !== initialAppSetting,
       hasBankCard: hasBankCard(state.mycardContent),

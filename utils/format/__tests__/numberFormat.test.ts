@@ -26,6 +26,8 @@ describe('showNumber', () => {
     ['null with prefix', null, 0, true, 'Rp. 0'],
     ['a text that is no number', 'abc', 0, true, '0'],
     ['a grouped text is no number', '1.000', 0, false, '1'],
+    ['a hexadecimal text is no number', '0x10', 0, true, '0'],
+    ['an exponent text is no number', '1e9', 0, false, '0'],
     ['infinity', Infinity, 0, false, '0'],
     ['an object', { amount: 5 }, 0, false, '0'],
     ['a small negative that rounds to nothing', -0.4, 0, false, '0'],
