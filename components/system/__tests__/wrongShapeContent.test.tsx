@@ -1,5 +1,6 @@
 // The status overlay and the notices list after the server sent texts that are records:
-// the replies are refused where they arrive, so both still draw what they held.
+// a maintenance reply is refused where it arrives, so the overlay draws what it held; an
+// announcement whose title is a record is left out and the others are shown.
 import { act, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
@@ -52,7 +53,7 @@ it.each([
   expect(app().maintenanceStatus).toEqual({ explain: '', status: false });
 });
 
-it('the notices list keeps its notices after an announcement reply with a title that is a record', async () => {
+it('the notices list leaves out an announcement whose title is a record and shows the others', async () => {
   app().setAnnouncements([
     { title: 'Jadwal pemeliharaan', descriptionContent: 'Senin 02:00', isRead: true, createAt: '2026-12-27 08:00:00' },
   ]);
@@ -61,8 +62,14 @@ it('the notices list keeps its notices after an announcement reply with a title 
     app().setNotificationModalTab(NotificationModalTabType.Announcement);
     app().setNotificationModalVisible(true);
   });
-  data = { contents: [{ id: 7, title: { text: 'Bonus' }, descriptionContent: 'x', createAt: '2026-12-28 09:00:00' }] };
+  data = {
+    contents: [
+      { id: 7, title: { text: 'Bonus' }, descriptionContent: 'x', createAt: '2026-12-28 09:00:00' },
+      { id: 8, title: 'Turnamen baru', descriptionContent: 'Mulai Jumat', createAt: '2026-12-28 10:00:00' },
+    ],
+  };
   await act(() => useApiStore.getState().getAnnouncement());
-  expect(screen.getByText('Jadwal pemeliharaan')).toBeTruthy();
-  expect(app().announcements).toHaveLength(1);
+  expect(screen.getByText('Turnamen baru')).toBeTruthy();
+  expect(screen.queryByText('[object Object]')).toBeNull();
+  expect(app().announcements.map((row) => row.title)).toEqual(['Turnamen baru']);
 });
