@@ -276,7 +276,7 @@ const pendingOrder = record({
 });
 
 /** A pending-deposit answer: no order, or one whose order fields can be shown. */
-export const isRechargingReply: Reader = reader({ kind: 'record', members: { isRecharge: flag } }, (value, place) => {
+export const isRechargingReply: Reader = reader(pendingOrder.form, (value, place) => {
   const read = record({ isRecharge: flag })(value, place);
   if (read === UNREADABLE || (read as { isRecharge: boolean }).isRecharge === false) return read;
   return pendingOrder(value, place);
