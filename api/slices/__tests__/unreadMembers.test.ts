@@ -10,6 +10,8 @@ import { isRecord, UNREADABLE, type ReplyOptions, type ReplyPlace } from '@/api/
 import { StatisticsModalTabType } from '@/constants/enums';
 import type { ApiState } from '@/stores/ApiStore';
 import { useGamesStore } from '@/stores/GameStore';
+import { useSkinStore } from '@/stores/SkinStore';
+import { HomeTabType } from '@/theme/enums';
 
 import { api, app, signIn, useAccountBackend } from './accountTestKit';
 
@@ -76,6 +78,7 @@ const DRIVES: Record<keyof ApiState, Drive> = {
   getPromoteTeamInfoList: (s) => s.getPromoteTeamInfoList({ page: 1, size: 10 }),
   getPromotePath: (s) => s.getPromotePath(),
   createKYCInfo: (s) => s.createKYCInfo(new FormData()),
+  signOut: (s) => s.signOut(),
   getPromoteReport: async (s) => {
     app().setStatisticModalTab(StatisticsModalTabType.Individu);
     await s.getPromoteReport({ startDate: '2026-12-01', endDate: '2026-12-28' });
@@ -141,6 +144,10 @@ const DRIVES: Record<keyof ApiState, Drive> = {
   redeemRewards: (s) => s.redeemRewards({ vipSettingId: 1, level: 1 }),
   getServerTime: (s) => s.getServerTime(),
   getApiTypesWithDisableXp: (s) => s.getApiTypesWithDisableXp(),
+  refreshVipState: async (s) => {
+    useSkinStore.getState().setTabType(HomeTabType.VIP);
+    await s.refreshVipState();
+  },
 };
 
 // The changes an unread member takes; `MISSING` leaves it out.
