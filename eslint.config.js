@@ -13,6 +13,11 @@ const HTTP_CLIENT = {
   group: ['@/api/httpClient', '**/api/httpClient'],
   message: 'Screens call ApiStore actions, never the HTTP client.',
 };
+// The layers below the screens point one way: nothing in them reaches up into components/.
+const COMPONENTS = {
+  group: ['@/components/*', '**/components/*'],
+  message: 'hooks/, theme/, utils/, constants/ and api/ sit below components/: move what is shared down.',
+};
 const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 const SHOWCASES = ['components/devShowcase/**'];
 const restrictImports = (options) => ({
@@ -60,9 +65,21 @@ module.exports = defineConfig([
     rules: restrictImports({ paths: [{ ...CORE_PARTS, allowTypeImports: true }], patterns: [HTTP_CLIENT] }),
   },
   {
+    files: ['hooks/**/*.{ts,tsx}', 'utils/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrictImports({ paths: [{ ...CORE_PARTS, allowTypeImports: true }], patterns: [COMPONENTS] }),
+  },
+  {
+    files: ['theme/**/*.{ts,tsx}', 'constants/**/*.{ts,tsx}', 'api/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrictImports({ patterns: [COMPONENTS] }),
+  },
+  {
     // The HTTP client is handed its token source and sign-out at start-up (api/storeHttpClient.ts).
     files: ['api/httpClient.ts'],
-    rules: restrictImports({ patterns: [{ group: ['@/stores/*', '**/stores/*'], message: 'Pass what the client needs to configureHttpClient.' }] }),
+    rules: restrictImports({
+      patterns: [COMPONENTS, { group: ['@/stores/*', '**/stores/*'], message: 'Pass what the client needs to configureHttpClient.' }],
+    }),
   },
   {
     files: ['components/common/**/*.{ts,tsx}', ...SHOWCASES],

@@ -2,11 +2,11 @@
 // does nothing, any other press starts the launch and shows the waiting overlay.
 import { useMemo } from 'react';
 
-import { openUserAccess } from '@/components/main/mainActions';
 import { UserAccessModalTabType } from '@/constants/enums';
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore } from '@/stores/GameStore';
+import { openUserAccess } from '@/stores/overlayActions';
 import type { GameItem } from '@/stores/game/types';
 
 export type OpenGame = { clickGameCard: (game: GameItem, onStarted?: () => void) => void };

@@ -2,10 +2,11 @@
 // page the body shows, and the wallet and sign-in overlays over it. Every caller goes
 // through these, so a page switch clears (or keeps) the same lobby state wherever it
 // starts.
-import { CategoryType, UserAccessModalTabType, WalletModalTabType } from '@/constants/enums';
+import { CategoryType, WalletModalTabType } from '@/constants/enums';
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore } from '@/stores/GameStore';
+import { openUserAccess } from '@/stores/overlayActions';
 import { useSkinStore } from '@/stores/SkinStore';
 import { HomeTabType } from '@/theme/enums';
 
@@ -27,12 +28,7 @@ export function openWallet(tab?: WalletModalTabType): void {
   app.setWalletModalVisible(true);
 }
 
-/** Opens the sign-in / sign-up overlay on the given tab. */
-export function openUserAccess(tab: UserAccessModalTabType): void {
-  const app = useAppStore.getState();
-  app.setUserAccessModalTabType(tab);
-  app.setUserAccessModalVisible(true);
-}
+export { openUserAccess };
 
 /** Brings back the landing lobby as it first shows: no category, no provider choice, fresh banners. */
 export function resetLanding(): void {

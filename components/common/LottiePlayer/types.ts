@@ -1,19 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A Lottie JSON document. The player reads only the canvas size and the frame range. */
-export interface LottieJson {
-  v: string;
-  nm?: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  ddd?: number;
-  assets: unknown[];
-  layers: unknown[];
-  [field: string]: unknown;
-}
+import type { LottieJson } from '@/theme/lottie/lottieJson';
+
+export type { LottieJson };
 
 export type LottieResizeMode = 'contain' | 'cover' | 'center';
 
