@@ -1,8 +1,9 @@
 // `npm run bench`: the project's release build (no showcases) against a blank expo-router
 // app built from the same node_modules, in one run: builds both, starts the stand-in back
 // end on free ports, then runs every page measurement on cold pages at 4x CPU slow-down,
-// interleaving the two apps, for at least 9 rounds. Prints the medians of both, their ratio
-// and the issue's goals, then one JSON line. Asserts nothing.
+// interleaving the two apps, for at least 9 rounds. Prints the two start marks against the
+// blank app's text as the headline, then the medians of both apps, their ratio and the
+// goals of every figure, every round's figures, and one JSON line. Asserts nothing.
 //   node scripts/bench.mjs [--rounds 9] [--only firstPaint,menuFrame] [--trial-rounds 2]
 // `--trial-rounds` runs fewer than 9 rounds while a measurement is being written (the
 // machine is shared); its figures are marked as a trial and are not the bench's.
@@ -13,7 +14,7 @@ import { launchChromium } from '../e2e/lib/chromium.mjs';
 import { benchApps, closeWebBuilds, serveWebBuilds } from './bench/apps.mjs';
 import { MEASUREMENTS } from './bench/measurements/index.mjs';
 import { CPU_SLOWDOWN } from './bench/page.mjs';
-import { formatTable, summarise } from './bench/report.mjs';
+import { formatHeadline, formatRounds, formatTable, summarise } from './bench/report.mjs';
 import { ensureChromium, ensureDependencies } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
@@ -105,6 +106,9 @@ if (pageMeasurements.length) {
 const rows = summarise(measurements, samples);
 const trialMark = trial ? ' (TRIAL: fewer rounds than the bench needs)' : '';
 console.log(`\n${rounds} rounds${trialMark}, CPU slow-down ${CPU_SLOWDOWN}x, 360 x 700, cold cache\n`);
+const headline = formatHeadline(rows, ['settingsTextMs', 'landingCardMs']);
+if (headline) console.log(`${headline}\n`);
 console.log(formatTable(rows));
+console.log(`\nevery round (in the order run):\n${formatRounds(rows)}`);
 if (failures.length) console.log(`\n${failures.length} failed loads (no sample):\n${failures.join('\n')}`);
 console.log(JSON.stringify({ rounds, trial, cpuSlowdown: CPU_SLOWDOWN, figures: rows, samples, failures }));

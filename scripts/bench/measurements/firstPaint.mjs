@@ -20,7 +20,8 @@ export default {
   id: 'firstPaint',
   kind: 'page',
   figures: {
-    fcpMs: { label: 'first contentful paint', unit: 'ms', goal: { ratio: 1.5 } },
+    // secondary: on the app's page this is the splash, which tells nothing of when a player can act
+    fcpMs: { label: 'first contentful paint (secondary)', unit: 'ms' },
     appTextMs: { label: "first frame with the app's own text", unit: 'ms' },
     requestsBeforePaint: { label: 'requests before first paint', unit: '' },
     initialJsBytes: { label: 'initial JS (raw)', unit: 'B' },

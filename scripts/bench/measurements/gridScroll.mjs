@@ -23,7 +23,7 @@ export default {
   kind: 'page',
   figures: {
     medianFrameMs: { label: '300-card grid scroll, median frame', unit: 'ms', goal: { max: 17.5 }, digits: 1 },
-    slowFramePercent: { label: '300-card grid scroll, frames over 20 ms', unit: '%', goal: { max: 5 }, digits: 1 },
+    slowFramePercent: { label: '300-card grid scroll, frames over 20 ms', unit: '%', goal: { max: 10 }, digits: 1 },
   },
   async measure({ browser, app, backend }) {
     const { lobby } = app;

@@ -5,8 +5,9 @@
 //                 (see ../page.mjs for the shared page, CPU slow-down and frame probes), the
 //                 stand-in back end just reset;
 //   figures: { figureId: { label, unit, goal?, digits? } }, goal { ratio } against the blank
-//   app or { max } in the figure's unit, digits the decimals printed; measure resolves with
-//   { figureId: number | null } (null where the app has nothing to measure).
+//   app, { max } in the figure's unit or { max, inRounds: [k, n] } (see ../report.mjs),
+//   digits the decimals printed; measure resolves with { figureId: number | null } (null
+//   where the app has nothing to measure).
 import bannerFrames from './bannerFrames.mjs';
 import categoryCard from './categoryCard.mjs';
 import firstPaint from './firstPaint.mjs';
@@ -15,14 +16,16 @@ import hermesBundle from './hermesBundle.mjs';
 import landingCard from './landingCard.mjs';
 import menuFrame from './menuFrame.mjs';
 import settingsText from './settingsText.mjs';
+import tripMemory from './tripMemory.mjs';
 
 export const MEASUREMENTS = [
-  firstPaint,
   settingsText,
   landingCard,
+  firstPaint,
   menuFrame,
   categoryCard,
   gridScroll,
   bannerFrames,
+  tripMemory,
   hermesBundle,
 ];

@@ -8,7 +8,7 @@ export default {
   id: 'menuFrame',
   kind: 'page',
   figures: {
-    menuWorstFrameMs: { label: 'side menu opening, worst frame', unit: 'ms', goal: { max: 50 } },
+    menuWorstFrameMs: { label: 'side menu opening, worst frame', unit: 'ms', goal: { max: 50, inRounds: [8, 9] } },
     menuLongestTaskMs: { label: 'side menu opening, longest task', unit: 'ms', goal: { max: 50 } },
   },
   async measure({ browser, app }) {

@@ -5,7 +5,7 @@ import { openColdPage, textDrawnAt, textProbe } from '../page.mjs';
 export default {
   id: 'settingsText',
   kind: 'page',
-  figures: { settingsTextMs: { label: 'first settings-dependent text', unit: 'ms' } },
+  figures: { settingsTextMs: { label: 'first settings-dependent text', unit: 'ms', goal: { ratio: 2.0 } } },
   async measure({ browser, app }) {
     const { page, close } = await openColdPage(browser, { initScripts: [textProbe(app.settingsText)] });
     try {
