@@ -42,6 +42,16 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
   finishRef.current = onAnimationFinish;
   // Set while a stepped range is in force, so that play() goes back to the whole animation.
   const steppedRef = useRef(false);
+  const holderRef = useRef<HTMLDivElement>(null);
+
+  // The player library keeps every player it made registered with its shared worker after
+  // the player is destroyed, and with it the player's canvas; a canvas left inside the
+  // unmounted view keeps that whole view (a landing's worth of nodes) alive. Taken out of
+  // the view when it unmounts, the canvas alone stays behind.
+  useEffect(() => {
+    const holder = holderRef.current;
+    return () => holder?.querySelector('canvas')?.remove();
+  }, []);
 
   useEffect(() => {
     steppedRef.current = false;
@@ -88,6 +98,7 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
   return (
     <View style={[outerBoxStyle, style]}>
       <div
+        ref={holderRef}
         style={{
           width: box.width,
           height: box.height,
