@@ -3,7 +3,7 @@
 import { API_ENDPOINTS } from '@/api/endpoints';
 import type { ResponseEnvelope } from '@/api/resultCode';
 import { SHAPES } from '@/api/replyShapes';
-import { hasMessage, request } from '@/api/request';
+import { hasMessage, request, shownMessage } from '@/api/request';
 import { UserAccessModalTabType } from '@/constants/enums';
 import { useAppStore } from '@/stores/AppStore';
 import type { ApiSliceCreator } from '@/stores/sliceTypes';
@@ -68,11 +68,12 @@ export function withoutFields<T extends object>(payload: T, fields: readonly str
   return Object.fromEntries(Object.entries(payload).filter(([key]) => !fields.includes(key))) as Partial<T>;
 }
 
-// Fields that never reach a log line, whatever the logger's own redaction does.
-const LOGIN_SECRETS = ['Password'] as const;
-const SIGN_UP_SECRETS = ['Password', 'userMoneyPwd1', 'userMoneyPwd2'] as const;
+// Fields that never reach a log line, whatever the logger's own redaction does. What a player
+// types to sign up or in (the new account's name and contact and bank details included, as the
+// sign-up signs in with them) is never logged at all.
+const LOGIN_TYPED = ['Account', 'Password'] as const;
+const LOGIN_REPLY_HIDDEN = ['accessToken', 'refreshToken', 'username'] as const;
 const RESET_SECRETS = ['Password', 'KodeValidasi'] as const;
-const TOKEN_FIELDS = ['accessToken', 'refreshToken'] as const;
 
 function logFailure(operation: string, reply: ResponseEnvelope<unknown>) {
   logger.log(`===== ${operation} ===== failed, code: ${reply.code} msg: ${reply.msg}`, reply);
@@ -98,7 +99,7 @@ export const userApiSlice: ApiSliceCreator<UserApiSlice> = (_set, get) => ({
     app().setLoading(true);
     app().setLoginError('');
     const payload = { Account: username, Password: password, ShortName: shortName() };
-    logger.log('===== userLogin ===== request:', withoutFields(payload, LOGIN_SECRETS));
+    logger.log('===== userLogin ===== request:', withoutFields(payload, LOGIN_TYPED));
     // A success without both tokens is no sign-in: nothing is stored and no token is set,
     // and its message (a success text) is no error for the form to show.
     const result = await request<LoginReply>(API_ENDPOINTS.user.login, payload, { shape: SHAPES.login });
@@ -110,7 +111,7 @@ export const userApiSlice: ApiSliceCreator<UserApiSlice> = (_set, get) => ({
       return false;
     }
     const data = result.data;
-    logger.log('===== userLogin ===== reply:', withoutFields(data, TOKEN_FIELDS));
+    logger.log('===== userLogin ===== reply:', withoutFields(data, LOGIN_REPLY_HIDDEN));
     const store = app();
     store.setUser(toLoginUser(data));
     const balance = readBalance(data.userMoney);
@@ -145,7 +146,7 @@ export const userApiSlice: ApiSliceCreator<UserApiSlice> = (_set, get) => ({
       userMoneyPwd1: password,
       userMoneyPwd2: password,
     };
-    logger.log('===== userSignUp ===== request:', withoutFields(payload, SIGN_UP_SECRETS));
+    logger.log('===== userSignUp ===== request:', { ShortName: payload.ShortName });
     try {
       const result = await request<unknown>(API_ENDPOINTS.user.register, payload);
       if (result.ok) {
@@ -218,8 +219,7 @@ export const userApiSlice: ApiSliceCreator<UserApiSlice> = (_set, get) => ({
       confirmPwd: next,
       newPwd: next,
     });
-    // Only an absent message takes the fallback; an empty one stays empty.
-    if (!result.ok) return { isSuccess: false, msg: result.message ?? UPDATE_PASSWORD_ERROR };
+    if (!result.ok) return { isSuccess: false, msg: shownMessage(result) ?? UPDATE_PASSWORD_ERROR };
     await get().getUserInfo();
     return { isSuccess: true, msg: '' };
   },
@@ -237,7 +237,7 @@ export const userApiSlice: ApiSliceCreator<UserApiSlice> = (_set, get) => ({
       day: '',
       agentQQ: userInfo.agentQQ ?? '',
     });
-    if (!result.ok) return { isSuccess: false, msg: result.message ?? UPDATE_ACCOUNT_ERROR };
+    if (!result.ok) return { isSuccess: false, msg: shownMessage(result) ?? UPDATE_ACCOUNT_ERROR };
     void get().getUserInfo();
     return { isSuccess: true, msg: '' };
   },

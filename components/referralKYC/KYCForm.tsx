@@ -119,7 +119,7 @@ export function KYCForm() {
         name="phone"
         label={t('KYCForm.phoneNumber')}
         placeholder={t('KYCForm.phoneNumberPlaceholder')}
-        inputMode="numeric"
+        keyboardType="numeric"
       />
       <Controller
         control={form.control}

@@ -179,6 +179,22 @@ describe('userSignUp', () => {
     });
   });
 
+  it.each([
+    ['an accepted sign-up and its sign-in', undefined],
+    ['a refused sign-up', { kind: 'code1', msg: 'Nomor rekening sudah terdaftar' } as const],
+  ])('writes none of the typed values to the log after %s', async (_case, fault) => {
+    if (fault) backend.current.fault({ path: USER.register, ...fault });
+    await api().userSignUp(NEW_PLAYER);
+
+    const logged = (['log', 'info', 'warn', 'error', 'debug'] as const)
+      .flatMap((sink) => jest.mocked(console[sink]).mock.calls)
+      .map((parts) => JSON.stringify(parts))
+      .join('\n');
+    expect(logged).toContain('userSignUp');
+    const { bank: _chosen, bankName: _chosenName, ...typed } = NEW_PLAYER;
+    for (const value of Object.values(typed)) expect(logged).not.toContain(value);
+  });
+
   it('switches the overlay off after a reply that is not JSON', async () => {
     backend.current.fault({ path: USER.register, kind: 'malformed' });
     await api().userSignUp(NEW_PLAYER);
@@ -271,7 +287,7 @@ describe('profile changes', () => {
 
   it.each([
     ['the server message', { kind: 'code1', msg: 'Nomor telepon tidak valid' }, 'Nomor telepon tidak valid'],
-    ['an empty message as it came', { kind: 'code1', msg: '' }, ''],
+    ['the fallback for an empty message', { kind: 'code1', msg: '' }, 'updateAccountInfo error'],
     ['the fallback after a transport failure', { kind: 'http500' }, 'updateAccountInfo error'],
   ] as const)('updateAccountInfo failure gives %s', async (_case, fault, msg) => {
     app().setUserInfo({ realName: 'Budi Santoso' });
@@ -291,6 +307,7 @@ describe('profile changes', () => {
 
   it.each([
     ['a wrong current password', undefined, 'Password lama salah'],
+    ['an empty message', { kind: 'code1', msg: '' }, 'updateUserPassword error'],
     ['a transport failure', { kind: 'http500' }, 'updateUserPassword error'],
   ] as const)('updateUserPassword answers false for %s', async (_case, fault, msg) => {
     if (fault) backend.current.fault({ path: USER.updateUserPwd, ...fault });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { BlurEvent, FocusEvent, InputModeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { BlurEvent, FocusEvent, InputModeOptions, KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useSkinStore } from '@/stores/SkinStore';
 import { CustomIconNameType } from '@/theme/enums';
@@ -42,6 +42,8 @@ export interface FormInputProps {
   customInputTitleViewStyles?: StyleProp<ViewStyle>;
   bottomDesc?: FormInputBottomDesc;
   inputMode?: InputModeOptions;
+  /** The keyboard alone: unlike a "numeric" `inputMode`, it leaves the typed text as it is. */
+  keyboardType?: KeyboardTypeOptions;
   testID?: string;
 }
 
@@ -63,6 +65,7 @@ export function FormInput({
   customInputTitleViewStyles,
   bottomDesc,
   inputMode = 'text',
+  keyboardType,
   testID,
 }: FormInputProps) {
   const COLORS = useSkinStore((state) => state.COLORS);
@@ -91,7 +94,9 @@ export function FormInput({
           error={!!error}
           disabled={disabled}
           useEditPen={useEditPen}
-          inputMode={inputMode}
+          // The platform input lets an input mode override the keyboard type.
+          inputMode={keyboardType ? undefined : inputMode}
+          keyboardType={keyboardType}
           onFocus={(event) => {
             onFocus?.(event);
             setFocused(true);

@@ -135,6 +135,18 @@ describe('the KYC form', () => {
     await press('kyc-photo');
   }
 
+  it.each([
+    ['a country code and dashes', '+62 856-1234-5678'],
+    ['digits alone', '085612345678'],
+  ])('keeps the phone number with %s as typed, on the numeric keyboard', async (_case, typed) => {
+    await show();
+    await act(async () => fireEvent.changeText(screen.getByTestId('field-phone'), typed));
+    const field = screen.getByTestId('field-phone');
+    expect(field.props.value).toBe(typed);
+    expect(field.props.keyboardType).toBe('numeric');
+    expect(field.props.inputMode).toBeUndefined();
+  });
+
   it('asks for the banks again when it opens without any', async () => {
     app().setBankList([]);
     await show();
