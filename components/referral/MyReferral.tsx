@@ -24,7 +24,7 @@ function NoDataView() {
   const accent2 = useSkinStore((state) => state.COLORS.Theme.Accent2);
   return (
     <ThemeView center marginTop={scaled(NO_DATA_TOP)} testID="referral-no-data">
-      <CommonImage source={getReferralImage(ReferralImageKeys.ReferralDiamond)} size={scaled(DIAMOND_SIZE)} contentFit="contain" />
+      <CommonImage source={getReferralImage(ReferralImageKeys.ReferralDiamond)} size={DIAMOND_SIZE} contentFit="contain" />
       <ThemeText size={14} center color={accent2} marginTop={scaled(6)}>
         {t('KYCForm.startToInvite')}
       </ThemeText>

@@ -18,7 +18,7 @@ export function StatisticCard({ item }: { item: StatisticRow }) {
       borderColor={white2}
       testID="statistic-card">
       {CELLS.map((cell) => (
-        <ThemeText key={cell} size={12} flex={1} numberOfLines={1} ellipsizeMode="tail">
+        <ThemeText key={cell} size={scaled(12)} flex={1} numberOfLines={1} ellipsizeMode="tail">
           {String(item[cell] ?? '')}
         </ThemeText>
       ))}

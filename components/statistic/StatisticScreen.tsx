@@ -82,7 +82,7 @@ function Team() {
       ))}
       {/* The report carries no value for the after-bonus line. */}
       <ThemeText size={scaled(12)} marginTop={scaled(4)}>{`${t('Statistic.WinLose')} :`}</ThemeText>
-      <ThemeView flexBox marginTop={scaled(8)} marginHorizontal={-scaled(SIDE)}>
+      <ThemeView flexBox marginTop={scaled(8)}>
         <ReportList rows={rows} />
       </ThemeView>
     </ThemeView>
