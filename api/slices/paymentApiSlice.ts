@@ -45,8 +45,8 @@ export type PaymentApiSlice = {
   getUserBankInfo: () => Promise<void>;
   getPaymentBankInfo: () => Promise<void>;
   bankRecharge: (body: DepositBody, promotion?: WalletPromotion) => Promise<void>;
-  /** The promotion, when one is chosen, is kept with the pending deposit as for a bank transfer. */
-  paymentRecharge: (body: DepositBody, promotion?: WalletPromotion) => Promise<void>;
+  /** The pending deposit it stores carries no promotion, whatever the body names. */
+  paymentRecharge: (body: DepositBody) => Promise<void>;
   getPromotionBonusList: () => Promise<void>;
   isRecharging: () => Promise<void>;
   cancelRechargeMoney: (serialId: string) => Promise<CancelResult>;
@@ -156,8 +156,8 @@ export const paymentApiSlice: ApiSliceCreator<PaymentApiSlice> = (_set, get) => 
     bankRecharge: (body, promotion) =>
       recharge(API_ENDPOINTS.payment.bankRecharge, body, promotion, () => get().isRecharging()),
 
-    paymentRecharge: (body, promotion) =>
-      recharge(API_ENDPOINTS.payment.paymentRecharge, body, promotion, () => get().isRecharging()),
+    paymentRecharge: (body) =>
+      recharge(API_ENDPOINTS.payment.paymentRecharge, body, undefined, () => get().isRecharging()),
 
     getPromotionBonusList: () =>
       load<PromotionBonusRow[]>(

@@ -21,8 +21,8 @@ export async function submitDeposit({ amount, method, promotion, isAutoBank }: D
   try {
     const body = buildDepositBody(amount, method, promotion);
     const api = useApiStore.getState();
-    // The promotion's id goes to the server either way, so the pending deposit keeps it.
-    if (isAutoBank) await api.paymentRecharge(body, promotion);
+    // An automatic payment sends the chosen promotion's id in the body alone.
+    if (isAutoBank) await api.paymentRecharge(body);
     else if (promotion) await api.bankRecharge(body, promotion);
     else await api.bankRecharge(body);
   } finally {

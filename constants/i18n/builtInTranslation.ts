@@ -513,7 +513,6 @@ export const builtInTranslation = {
     promotionName: 'Promotion name',
     bonus: 'Bonus',
     cancelDeposit: 'Cancel Deposit',
-    cancelDepositFailed: 'Your deposit could not be cancelled. Please try again.',
     cancel: 'Cancel',
     transferNotes: 'Transfer\u00A0according to the amount stated in the total payment\u00A0or your order will not be confirmed.',
     myBank: 'My Bank',

@@ -96,18 +96,16 @@ describe('deposit', () => {
     expect(app()).toMatchObject({ isRecharge: true, isShowDispute: true });
   });
 
-  it('an automatic-payment deposit with a promotion keeps the promotion it sent', async () => {
+  it('an automatic-payment deposit sends the promotion in its body and stores none', async () => {
     const promotion = promotionNamed('Bonus Member Baru 50%');
-    await api().paymentRecharge({ amount: 200001, bankId: 101, checkOnly: false, promotionBonusID: promotion.id }, promotion);
+    await api().paymentRecharge({ amount: 200001, bankId: 101, checkOnly: false, promotionBonusID: promotion.id });
 
     expect(sent(backend.current, PAY.paymentRecharge)).toEqual([
       { amount: 200001, bankId: 101, checkOnly: false, promotionBonusID: promotion.id },
     ]);
-    expect(app().rechargeContent).toMatchObject({
-      bankNumType: 'b64',
-      walletPromotionName: 'Bonus Member Baru 50%',
-      walletPromotionBonus: 100001,
-    });
+    expect(app().rechargeContent).toMatchObject({ bankNumType: 'b64', walletPromotionBonus: 0 });
+    expect(app().rechargeContent.walletPromotionName).toBeUndefined();
+    expect(app().isRecharge).toBe(true);
   });
 
   it.each([PAY.bankRecharge, PAY.paymentRecharge])(

@@ -161,11 +161,11 @@ describe('submission', () => {
     expect(isSelected('payment-method-101')).toBe(true);
     await type('60000');
     await deposit();
-    expect(api.paymentRecharge).toHaveBeenCalledWith({ amount: 60000, bankId: 101, checkOnly: false }, undefined);
+    expect(api.paymentRecharge.mock.calls).toEqual([[{ amount: 60000, bankId: 101, checkOnly: false }]]);
     expect(api.bankRecharge).not.toHaveBeenCalled();
   });
 
-  it('a chosen promotion goes with either kind; "No Promotion" sends no promotion at all', async () => {
+  it('a chosen promotion goes in either body, and is kept only for a bank transfer; "No Promotion" sends none', async () => {
     await show(DepositType.BankTransfer);
     await type('100000');
     await press(screen.getByTestId('promotion-301'));
@@ -176,10 +176,7 @@ describe('submission', () => {
     );
     await press(screen.getByTestId('deposit-method-autoBank'));
     await deposit();
-    expect(api.paymentRecharge).toHaveBeenLastCalledWith(
-      { amount: 100000, bankId: 101, checkOnly: false, promotionBonusID: 301 },
-      expect.objectContaining({ promotionBonusName: 'Bonus Deposit Harian 10%' }),
-    );
+    expect(api.paymentRecharge.mock.calls.at(-1)).toEqual([{ amount: 100000, bankId: 101, checkOnly: false, promotionBonusID: 301 }]);
     await press(screen.getByTestId('promotion-none'));
     await chooseBankTransfer();
     await deposit();

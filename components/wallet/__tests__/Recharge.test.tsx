@@ -121,14 +121,19 @@ describe('cancelling', () => {
   });
 
   it.each([
-    ["the server's reason", { isSuccess: false, msg: 'Order deposit tidak ditemukan' }, 'Order deposit tidak ditemukan'],
-    ['a generic error without one', { isSuccess: false, msg: '' }, 'Your deposit could not be cancelled. Please try again.'],
-  ])('a failed cancel shows %s and keeps the deposit pending', async (_case, result, text) => {
+    ["a refusal with the server's reason", { isSuccess: false, msg: 'Order deposit tidak ditemukan' }],
+    ['a refusal or no reply without one', { isSuccess: false, msg: '' }],
+  ])('after %s nothing is shown, the deposit stays pending and a second press sends again', async (_case, result) => {
     api.cancelRechargeMoney.mockResolvedValue(result);
     await showPending(PENDING_BANK);
     await press(screen.getByTestId('recharge-cancel'));
-    expect(app().alertData).toMatchObject({ text, useErrorIcon: true });
+    expect(app().showAlert).toBe(false);
+    expect(app().toastIsShowing).toBe(false);
     expect(app().isRecharge).toBe(true);
+    expect(screen.getByTestId('recharge-cancel')).toBeTruthy();
+    expect(buttonType('recharge-cancel')).not.toBe(ButtonType.Disable);
+    await press(screen.getByTestId('recharge-cancel'));
+    expect(api.cancelRechargeMoney.mock.calls).toEqual([['DP2512280001'], ['DP2512280001']]);
   });
 
   it('sends nothing for an order without a serial number', async () => {

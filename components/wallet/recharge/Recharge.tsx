@@ -96,7 +96,7 @@ export function Recharge() {
       <DialogButtons
         secondary={{
           label: t('WalletModal.cancelDeposit'),
-          onPress: () => void cancelPendingDeposit(t('WalletModal.cancelDepositFailed')),
+          onPress: () => void cancelPendingDeposit(),
           disabled: cancelling,
           testID: 'recharge-cancel',
         }}

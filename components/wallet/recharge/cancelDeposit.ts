@@ -1,5 +1,6 @@
 // Cancelling the pending deposit, from "Cancel Deposit" or the reminder's "Disagree": one
-// request at a time, none for an order without a serial number, and a refusal is told.
+// request at a time, none for an order without a serial number. A refusal or no reply shows
+// nothing: the pending deposit stays and the player can press again.
 import { useSyncExternalStore } from 'react';
 
 import { useApiStore } from '@/stores/ApiStore';
@@ -13,15 +14,14 @@ function setRunning(next: boolean) {
   listeners.forEach((listener) => listener());
 }
 
-/** Cancels the deposit pending at this moment; `failureText` is shown when the server gives no reason. */
-export async function cancelPendingDeposit(failureText: string): Promise<void> {
+/** Cancels the deposit pending at this moment. */
+export async function cancelPendingDeposit(): Promise<void> {
   if (running) return;
   const { serialId } = useAppStore.getState().rechargeContent;
   if (!serialId) return;
   setRunning(true);
   try {
-    const result = await useApiStore.getState().cancelRechargeMoney(serialId);
-    if (!result.isSuccess) useAppStore.getState().setAlert(result.msg || failureText, undefined, true);
+    await useApiStore.getState().cancelRechargeMoney(serialId);
   } finally {
     setRunning(false);
   }

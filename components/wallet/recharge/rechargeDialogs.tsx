@@ -57,7 +57,7 @@ export function AgreeButtons() {
           label: t('WalletModal.disagree'),
           onPress: () => {
             close();
-            void cancelPendingDeposit(t('WalletModal.cancelDepositFailed'));
+            void cancelPendingDeposit();
           },
           testID: 'reminder-disagree',
         }}
