@@ -482,7 +482,6 @@ export const builtInTranslation = {
     vipWhitelistDesc: 'Hanya perputaran permainan dari penyedia berikut yang akan dihitung untuk perhitungan VIP XP Anda. Daftar ini dapat diperbarui dari waktu ke waktu untuk memastikan pengalaman pengguna terbaik.',
     currentXP: 'Current XP',
     vipHistoryRemainingDays: '{{remainingDays}} hari tersisa',
-    vipWhitelistLoadFailed: 'The provider whitelist could not be loaded. Please try again later.',
   },
   WalletModal: {
     depositTabName: 'Deposit',

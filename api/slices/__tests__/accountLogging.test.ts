@@ -86,12 +86,13 @@ describe('account and wallet log lines', () => {
     for (const form of quoted(code)) expect(text).not.toContain(form);
   });
 
-  it('logs the sign-in reply without its tokens', async () => {
+  it('logs the sign-in reply without its tokens or the typed account name', async () => {
     await api().userLogin({ username: 'sari88', password: 'Sari@2024' });
 
     const reply = lines.find((line) => line.includes('userLogin') && line.includes('reply'));
-    expect(reply).toContain("username: 'sari88'");
+    expect(reply).toContain('userId');
     expect(reply).not.toMatch(/accessToken|refreshToken/);
     expect(lines.join('\n')).not.toContain(app().accessToken!);
+    expect(lines.join('\n')).not.toContain('sari88');
   });
 });

@@ -115,12 +115,28 @@ describe('the whitelist icon', () => {
     expect(screen.getByText('Komodo Reels')).toBeTruthy();
   });
 
-  it('shows an error toast instead of a stale list when the load fails', async () => {
+  it('opens on a failed load with the last list that loaded and its UTC update date', async () => {
+    // 05:30 on the 5th at UTC+7, where the tests run: the 4th in UTC.
+    app().setVipWhileListData({ vipWhileList: { casino: ['Istana Live'] }, lastUpdateTime: new Date('2025-01-05T05:30:00+07:00') });
     api.getApiTypesWithDisableXp.mockResolvedValue(false);
     await renderWithApp(<VipMenuButton />);
     await press('vip-whitelist-open');
-    expect(app().showPopup).toBe(false);
-    expect(app().toastData).toMatchObject({ type: ToastType.Warning, text: 'The provider whitelist could not be loaded. Please try again later.' });
+    expect(app().showPopup).toBe(true);
+    expect(app().toastIsShowing).toBe(false);
+    render(app().popupData.content as ReactElement);
+    expect(screen.getByText('Casino')).toBeTruthy();
+    expect(screen.getByText('Istana Live')).toBeTruthy();
+    expect(screen.getByText(/\(as of 2025-01-04\)/)).toBeTruthy();
+  });
+
+  it('opens on a failed first load with the title and no category', async () => {
+    api.getApiTypesWithDisableXp.mockResolvedValue(false);
+    await renderWithApp(<VipMenuButton />);
+    await press('vip-whitelist-open');
+    expect(app().showPopup).toBe(true);
+    render(app().popupData.content as ReactElement);
+    expect(screen.getByText(/XP Provider Whitelist/)).toBeTruthy();
+    expect(screen.queryByText('Slot')).toBeNull();
   });
 });
 

@@ -53,17 +53,19 @@ describe('the whitelist', () => {
     expect(['slot', 'lottery', 'fish'].map(categoryTitle)).toEqual(['Slot', 'Lottery', 'Fish']);
   });
 
+  // The tests run at UTC+7 (Asia/Jakarta).
   it.each([
-    // 01:00 on the 5th at UTC+7 is 18:00 on the 4th in UTC: the player's day is the 5th.
-    ['2025-01-04T18:00:00Z', 'Asia/Jakarta', '2025-01-05'],
-    ['2025-01-04T18:00:00Z', 'UTC', '2025-01-04'],
-    [new Date('2025-03-01T12:00:00Z'), 'Asia/Jakarta', '2025-03-01'],
-  ])('an update at %p reads, in %p, %p', (time, zone, day) => {
-    expect(whitelistUpdateDay(time, zone)).toBe(day);
+    ['01:00 on the 5th at UTC+7, the day before the local date', '2025-01-05T01:00:00+07:00', '2025-01-04'],
+    ['06:59 at UTC+7', '2025-01-05T06:59:00+07:00', '2025-01-04'],
+    ['07:00 at UTC+7, the same day', '2025-01-05T07:00:00+07:00', '2025-01-05'],
+    ['a stored date at noon UTC', new Date('2025-03-01T12:00:00Z'), '2025-03-01'],
+    ['late on the last day of the year in UTC', '2025-12-31T23:30:00Z', '2025-12-31'],
+  ])('an update at %s reads as its UTC date', (_case, time, day) => {
+    expect(whitelistUpdateDay(time)).toBe(day);
   });
 
   it.each(['', 'yesterday', null])('an update time %p gives today', (time) => {
-    expect(whitelistUpdateDay(time, 'UTC')).toBe(new Date().toISOString().slice(0, 10));
+    expect(whitelistUpdateDay(time)).toBe(new Date().toISOString().slice(0, 10));
   });
 });
 

@@ -64,7 +64,7 @@ export function VipHistoryCard({ vipSeasonCard, style, customCardViewStyles, tes
         <ThemeView width={scaled(92)} height={scaled(14)} borderRadius={17} overflow="hidden" row alignItems="center" marginTop={-scaled(3)} testID="vip-history-days-left">
           <LinearGradientCover customGradient={VipRemainingDaysLinearGradient} />
           <CommonImage source={getVipImage(VipImageKeys.vipRemainingDayGift)} size={scaled(10)} marginLeft={scaled(8)} marginRight={scaled(3)} contentFit="cover" />
-          <ThemeText size={9} lineHeight={scaled(7) + 4}>
+          <ThemeText size={9} lineHeight={scaled(7)}>
             {t('Vip.vipHistoryRemainingDays', { remainingDays: card.remainingDays })}
           </ThemeText>
         </ThemeView>

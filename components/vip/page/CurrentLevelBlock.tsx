@@ -32,7 +32,7 @@ function TopLevelForm({ level }: { level: number }) {
     <ThemeView width={size} height={size} alignSelf="center" pointerEvents="none" testID="vip-top-level">
       <CommonImage source={getVipImage(VipImageKeys.BadgeHaloLightDiamond)} absolute width={scaled(183)} height={scaled(131)} bottom={-scaled(20)} left={(size - scaled(183)) / 2} contentFit="fill" />
       <LottiePlayer lottieJson={LottieFiles.vipMaxLvBadgeLight} autoPlay loop transformSize width={size} height={scaled(93)} style={{ position: 'absolute', bottom: 0, left: 0 }} />
-      <BreathingOpacity {...BREATH} style={{ position: 'absolute', top: -2, left: (size - scaled(132)) / 2, width: scaled(132), height: scaled(140) }}>
+      <BreathingOpacity {...BREATH} style={{ position: 'absolute', top: -scaled(2), left: (size - scaled(132)) / 2, width: scaled(132), height: scaled(140) }}>
         <CommonImage source={getVipImage(VipImageKeys.BadgeOpacityLightDiamond)} fullPage contentFit="cover" />
       </BreathingOpacity>
       <CommonImage source={getVipLevelImage(level, levels)} size={scaled(100)} absolute top={scaled(17)} left={(size - scaled(100)) / 2} contentFit="contain" />
@@ -87,13 +87,11 @@ function ArcForm({ level }: { level: number }) {
         <ThemeText size={21} color={VIPColor2} center>
           {formatUserVipLevelXp}
         </ThemeText>
-        <ThemeView row center marginTop={3}>
+        <ThemeView row center marginTop={scaled(3)}>
           <ThemeText size={10} color={VIPColor2}>
             {t('Vip.currentXP')}
           </ThemeText>
-          <ThemeView marginLeft={2}>
-            <CustomIcon name={CustomIconNameType.Reminder} size={10} color={VIPColor2} />
-          </ThemeView>
+          <CustomIcon name={CustomIconNameType.Reminder} size={10} color={VIPColor2} />
         </ThemeView>
       </PressableWrapper>
     </ThemeView>

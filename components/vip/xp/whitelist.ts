@@ -14,12 +14,12 @@ export function whitelistRows(map: Record<string, string[]> | null | undefined):
 export const categoryTitle = (category: string) => category.charAt(0).toUpperCase() + category.slice(1);
 
 /**
- * The whitelist's update day as year-month-day in the player's time zone (an update at
- * 01:00 local time belongs to that local day, not to the UTC day before); today when the
- * time is missing or not a date.
+ * The whitelist's update day: its calendar date in UTC as year-month-day, whatever the
+ * phone's time zone (at UTC+7 an update before 07:00 is the day before the local date);
+ * today when the time is missing or not a date.
  */
-export function whitelistUpdateDay(lastUpdateTime: Date | string | null | undefined, timeZone?: string): string {
+export function whitelistUpdateDay(lastUpdateTime: Date | string | null | undefined): string {
   const date = lastUpdateTime instanceof Date ? lastUpdateTime : lastUpdateTime ? new Date(lastUpdateTime) : undefined;
   const valid = date && !Number.isNaN(date.getTime()) ? date : new Date();
-  return formatDateYYYYMMDD(valid, timeZone);
+  return formatDateYYYYMMDD(valid, 'UTC');
 }

@@ -42,8 +42,8 @@ const expectedNamespaces: [string, number][] = [
   ['Tournament', 43],
   ['Transaction', 11],
   ['Validation', 11],
-  ['Vip', 43],
-  ['WalletModal', 55],
+  ['Vip', 42],
+  ['WalletModal', 54],
   ['Webview', 1],
 ];
 
@@ -52,11 +52,11 @@ describe('builtInTranslation shape', () => {
     expect(Object.keys(builtInTranslation[ns as keyof typeof builtInTranslation] ?? {})).toHaveLength(count);
   });
 
-  it('has 34 namespaces in the listed order and 466 keys holding 473 texts', () => {
+  it('has 34 namespaces in the listed order and 464 keys holding 471 texts', () => {
     expect(namespaces.map(([ns]) => ns)).toEqual(expectedNamespaces.map(([ns]) => ns));
     expect(namespaces).toHaveLength(34);
-    expect(entries).toHaveLength(466);
-    expect(texts).toHaveLength(473);
+    expect(entries).toHaveLength(464);
+    expect(texts).toHaveLength(471);
   });
 
   it('has exactly three list-valued keys, with their lengths', () => {
