@@ -3,7 +3,7 @@
 import { createRequire } from 'node:module';
 
 import { runCampaigns } from '../lib/campaignPictures.mjs';
-import { byTestId, expectEqual } from '../lib/app.mjs';
+import { byTestId, expectEqual, gone } from '../lib/app.mjs';
 import { openMenuPage } from '../lib/pages.mjs';
 import { openLogIn, submitLogIn, waitForSignedIn } from '../lib/signIn.mjs';
 
@@ -61,6 +61,19 @@ async function pickDay(page, field, day) {
 }
 
 const storeState = (page) => page.evaluate(() => window.__menuShowcase.state());
+
+/** Whether the whitelist title ends in "(as of YYYY-MM-DD)", and on how many lines that date stands. */
+const titleDateLines = (page) =>
+  byTestId(page, 'vip-whitelist-title').evaluate((title) => {
+    const node = [...title.childNodes].find((child) => child.nodeType === Node.TEXT_NODE);
+    const text = node?.textContent ?? '';
+    const start = text.lastIndexOf('(as of ') + '(as of '.length;
+    const range = document.createRange();
+    range.setStart(node, start);
+    range.setEnd(node, text.length);
+    const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+    return { date: /\(as of \d{4}-\d{2}-\d{2}\)$/.test(text.replace(/\u2060/g, '')), lines: tops.size };
+  });
 
 // Where each built-in banner leads, by its picture.
 const BANNER_TARGETS = [
@@ -154,10 +167,20 @@ export const tests = [
       await whitelist.waitFor({ timeout: 10000 });
       await whitelist.getByText('Slot', { exact: true }).waitFor();
       await screenshot('vip-whitelist');
+      expectEqual(await titleDateLines(page), { date: true, lines: 1 }, 'the title date, on one line');
       await whitelist.hover();
       await page.mouse.wheel(0, 600);
       await byTestId(page, 'scrollbar-thumb').waitFor();
       await screenshot('vip-whitelist-scrolled');
+      await byTestId(page, 'popup-close').click();
+      await gone(page, 'vip-whitelist');
+
+      // A failed load still opens the pop-up, with the list that loaded last.
+      backend.fault({ path: '/AppService/vip/GetApiTypesWithDisableXp', kind: 'code1', msg: 'Sedang pemeliharaan' });
+      await byTestId(page, 'vip-whitelist-open').click();
+      await whitelist.waitFor({ timeout: 10000 });
+      await whitelist.getByText('Komodo Reels', { exact: true }).waitFor();
+      await screenshot('vip-whitelist-failed-load');
       await byTestId(page, 'popup-close').click();
 
       await byTestId(page, 'vip-rules-toggle').click();

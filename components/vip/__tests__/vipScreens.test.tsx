@@ -126,7 +126,8 @@ describe('the whitelist icon', () => {
     render(app().popupData.content as ReactElement);
     expect(screen.getByText('Casino')).toBeTruthy();
     expect(screen.getByText('Istana Live')).toBeTruthy();
-    expect(screen.getByText(/\(as of 2025-01-04\)/)).toBeTruthy();
+    const title = String(screen.getByTestId('vip-whitelist-title').props.children);
+    expect(title.replace(/\u2060/g, '')).toBe('XP Provider Whitelist (as of 2025-01-04)');
   });
 
   it('opens on a failed first load with the title and no category', async () => {

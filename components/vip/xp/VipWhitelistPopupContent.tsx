@@ -10,7 +10,7 @@ import { useI18n } from '@/hooks/useI18n';
 import { useSkinStore } from '@/stores/SkinStore';
 
 import { CustomFlatListScrollbar, type ScrollEdgesReport } from './CustomFlatListScrollbar';
-import { categoryTitle, whitelistRows, whitelistUpdateDay } from './whitelist';
+import { categoryTitle, unbrokenDate, whitelistRows, whitelistUpdateDay } from './whitelist';
 
 const LIST_MAX_HEIGHT = scaled(329);
 const FADE_HEIGHT = scaled(170);
@@ -60,8 +60,8 @@ export function VipWhitelistPopupContent({ items, lastUpdateTime }: { items: Rec
 
   return (
     <ThemeView width={scaled(344)} maxWidth="100%" marginTop={scaled(12)} alignItems="center" borderRadius={4} minHeight={Math.min(315 - 48, windowHeight)} testID="vip-whitelist">
-      <ThemeText size={14} bold alignSelf="stretch" paddingHorizontal={scaled(12)}>
-        {t('Vip.vipWhitelistTitle', { endDate: whitelistUpdateDay(lastUpdateTime) })}
+      <ThemeText size={14} bold alignSelf="stretch" paddingHorizontal={scaled(12)} testID="vip-whitelist-title">
+        {t('Vip.vipWhitelistTitle', { endDate: unbrokenDate(whitelistUpdateDay(lastUpdateTime)) })}
       </ThemeText>
       <CustomFlatListScrollbar
         data={rows}

@@ -10,6 +10,14 @@ export function whitelistRows(map: Record<string, string[]> | null | undefined):
   });
 }
 
+// A word joiner after each hyphen: a line may break after a hyphen before digits, which
+// split the title's date as "2026-12-" and "27)". The joiner draws nothing.
+const BREAK_AFTER_HYPHEN = /-/g;
+const WORD_JOINER = '\u2060';
+
+/** The date as one piece a line never breaks inside. */
+export const unbrokenDate = (day: string) => day.replace(BREAK_AFTER_HYPHEN, `-${WORD_JOINER}`);
+
 /** "slot" shows as "Slot". */
 export const categoryTitle = (category: string) => category.charAt(0).toUpperCase() + category.slice(1);
 
