@@ -15,10 +15,6 @@ import { logger } from '@/utils/logger';
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A reply record whose code is the success code. */
-export const isSuccess = (reply: unknown): reply is ResponseEnvelope =>
-  isRecord(reply) && reply.code === ResultCode.Success;
-
 /** A reply record that carries a message worth showing. */
 export const hasMessage = (reply: unknown): reply is ResponseEnvelope =>
   isRecord(reply) && typeof reply.msg === 'string' && reply.msg !== '';
@@ -42,7 +38,7 @@ export type FailureKind =
 export type RequestSuccess<T> = { ok: true; data: T; reply: ResponseEnvelope<T> };
 
 export type RequestFailure =
-  | { ok: false; kind: 'transport' | 'body' | 'shape' | 'dropped'; code?: undefined; message?: undefined; reply?: undefined }
+  | { ok: false; kind: Exclude<FailureKind, 'code'>; code?: undefined; message?: undefined; reply?: undefined }
   | {
       ok: false;
       kind: 'code';
@@ -130,10 +126,6 @@ export async function request<T>(path: string, body?: unknown, options: ReplyOpt
   if (!result.ok && result.kind === 'shape') logger.warn(WRONG_SHAPE_LINE, path);
   return result;
 }
-
-/** The failure's message when it is one worth showing. */
-export const shownMessage = (result: RequestResult<unknown>): string | undefined =>
-  !result.ok && result.message ? result.message : undefined;
 
 /**
  * Wraps an action so that a reply of an unexpected shape can never make it throw: the

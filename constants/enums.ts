@@ -189,58 +189,6 @@ export enum StatisticsModalTabType {
   Team = 'team',
 }
 
-export enum SignUpFormInputsType {
-  Username = 'username',
-  Password = 'password',
-  ConfirmPassword = 'confirmPassword',
-  Email = 'email',
-  Referral = 'referral',
-  PhoneNumber = 'phoneNumber',
-  Bank = 'bank',
-  AccountName = 'accountName',
-  AccountNumber = 'accountNumber',
-  AcceptTerms = 'acceptTerms',
-}
-
-export enum LogInFormInputsType {
-  Username = 'username',
-  Password = 'password',
-}
-
-export enum ForgetPasswordFormInputsType {
-  Username = 'username',
-  Email = 'email',
-  VerifyCode = 'verifyCode',
-  Password = 'password',
-  ConfirmPassword = 'confirmPassword',
-}
-
-export enum KYCFormInputsType {
-  Bank = 'bank',
-  AccountName = 'accountName',
-  AccountNumber = 'accountNumber',
-  IdNumber = 'idNumber',
-  Date = 'date',
-  Email = 'email',
-  Phone = 'phone',
-  IdCardFile = 'idCardFile',
-}
-
-export enum AccountProfileFormInputsType {
-  Username = 'username',
-  Email = 'email',
-  PhoneNumber = 'phoneNumber',
-  Password = 'password',
-  NewPassword = 'newPassword',
-  ConfirmPassword = 'confirmPassword',
-}
-
-export enum BankDetailFormInputsType {
-  BankName = 'bankName',
-  AccountName = 'accountName',
-  AccountNumber = 'accountNumber',
-}
-
 export enum ButtonType {
   Default = 0,
   Secondary = 1,

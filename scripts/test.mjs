@@ -1,4 +1,4 @@
-// `npm test`: lint, type-check, jest, the Android bundle, the web export and the browser
+// `npm test`: lint, type-check, unused modules and exports, jest, the Android bundle, the web export and the browser
 // tests, in that order. Installs what is missing first, runs every step even after a
 // failure, and ends with one line "N passed, N failed" for the whole run.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -28,6 +28,7 @@ async function step(name, action) {
 
 await step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
 await step('type-check', () => run('npx', ['tsc', '--noEmit']));
+await step('unused modules and exports', () => run('node', ['scripts/unusedExports.mjs']));
 
 await step('jest', async () => {
   const report = join(mkdtempSync(join(tmpdir(), 'jest-')), 'report.json');

@@ -7,4 +7,4 @@ export { menuItemConfig } from './menuItemConfig';
 export { getMenuLayout, menuTileWidth } from './menuLayout';
 export { MenuModal } from './MenuModal';
 export { MenuVipItem } from './MenuVipItem';
-export { openUrl, useOpenUrl } from './openUrl';
+export { openUrl } from './openUrl';

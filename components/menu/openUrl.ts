@@ -18,8 +18,3 @@ export async function openUrl(url: string): Promise<void> {
     logger.error('Error opening URL:', url, error);
   }
 }
-
-/** The outside-address opener for components. */
-export function useOpenUrl() {
-  return { openUrl };
-}

@@ -1,5 +1,4 @@
 export * from './dateFormat';
-export * from './layout';
 export * from './locale';
 export * from './numberFormat';
 export * from './useDateFormat';

@@ -1,3 +1,3 @@
 export { CustomIcon, type CustomIconProps } from './CustomIcon';
 export { CustomIconCore, type CustomIconCoreProps } from './CustomIconCore';
-export { IconFontSelection, type IconFontConfig } from './IconFontSelection';
+export { IconFontSelection } from './IconFontSelection';

@@ -2,8 +2,6 @@
 // is on its way is ignored, so no reward is asked for twice.
 let claimRunning = false;
 
-export const isClaimRunning = () => claimRunning;
-
 /** Runs `work` unless a claim is running; undefined when it was refused. */
 export async function runClaim<T>(work: () => Promise<T>): Promise<T | undefined> {
   if (claimRunning) return undefined;

@@ -6,8 +6,6 @@ import type { TxTextKeyPath, TxValues } from '@/utils/i18n';
 
 export type Translate = (key: TxTextKeyPath, values?: TxValues) => string;
 
-export const TOP_VIP_LEVEL = 10;
-
 const LEVEL_NAME_KEYS: Record<number, TxTextKeyPath> = {
   1: 'Vip.level1Name',
   2: 'Vip.level2Name',

@@ -9,5 +9,4 @@ export const BADGE_PHASES = [
   { rotate: -12, scale: 1.1, ms: 100 },
   { rotate: 0, scale: 1, ms: 500 },
 ] as const;
-export const BADGE_HOLD_MS = 2000;
 export const BADGE_CYCLE_MS = 3100;

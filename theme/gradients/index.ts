@@ -1,4 +1,0 @@
-export * from './gradientConfigs';
-export * from './names';
-export * from './types';
-export * from './useGradientConfigs';
