@@ -127,6 +127,10 @@ export async function request<T>(path: string, body?: unknown, options: ReplyOpt
   return result;
 }
 
+/** The failure's message when it is one worth showing. */
+export const shownMessage = (result: RequestResult<unknown>): string | undefined =>
+  !result.ok && result.message ? result.message : undefined;
+
 /**
  * Wraps an action so that a reply of an unexpected shape can never make it throw: the
  * action then ends with its failure result, like a failed exchange.
