@@ -1,6 +1,5 @@
 import { useRef, type ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   type View,
   type PressableProps,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { inBrowser } from '@/platform/browser';
 import { noteInput } from '@/utils/inputActivity';
 
 import { GesturePressable } from './gesturePressable';
@@ -29,8 +29,6 @@ export interface PressableWrapperProps
   useGesture?: boolean;
   canFocus?: boolean;
 }
-
-const isWeb = Platform.OS === 'web';
 
 export function PressableWrapper({
   children,
@@ -59,11 +57,12 @@ export function PressableWrapper({
   const focusProps = {
     ...(canFocus !== undefined && { accessible: canFocus, focusable: canFocus }),
     // Press targets are reached by touch and screen readers, never by the Tab key.
-    ...(isWeb && { tabIndex: -1 as const }),
+    ...(inBrowser && { tabIndex: -1 as const }),
   };
 
-  // Both take the same press props; the gesture one is for taps inside gesture-driven views.
-  const Target = (useGesture && !isWeb ? GesturePressable : Pressable) as typeof Pressable;
+  // Both take the same press props; the gesture one is for taps inside gesture-driven views
+  // (the browser's form of it is the plain one).
+  const Target = (useGesture ? GesturePressable : Pressable) as typeof Pressable;
 
   return (
     <FeedbackView ref={outer} style={[feedback.style, style]}>

@@ -2,7 +2,7 @@
 // every tag, maintenance and RTP state, and lottery cards with and without a draw. A
 // press goes through the open-game hook as in the lobby.
 import { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GameCard } from '@/components/game/GameCard';
 import { LoadingErrorModal } from '@/components/playGame/LoadingErrorModal';
@@ -10,6 +10,7 @@ import { LoadingGameModal } from '@/components/playGame/LoadingGameModal';
 import { PlayGameModal } from '@/components/playGame/PlayGameModal';
 import { CategoryType, SubCategoryKey } from '@/constants/enums';
 import { useOpenGame } from '@/hooks/useOpenGame';
+import { inBrowser } from '@/platform/browser';
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
 import { getGameItem, getRowType } from '@/stores/game/catalogue';
@@ -63,7 +64,7 @@ function CardRows({ list, columns }: { list: GameItem[]; columns: number }) {
 export function GamesShowcase() {
   const [games, setGames] = useState<{ slots: GameItem[]; lottery: GameItem[] }>({ slots: [], lottery: [] });
   useEffect(() => {
-    if (Platform.OS === 'web') window.__gamesShowcase = hook;
+    if (inBrowser) window.__gamesShowcase = hook;
     void loadShowcaseGames().then(setGames);
   }, []);
   return (

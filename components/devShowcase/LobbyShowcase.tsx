@@ -3,11 +3,12 @@
 // controls are not in the app.
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scaled } from '@/components/common/scaled';
 import { ProviderButton } from '@/components/provider/ProviderButton';
 import { CategoryType } from '@/constants/enums';
+import { inBrowser } from '@/platform/browser';
 import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore, type ProviderItem } from '@/stores/GameStore';
 
@@ -78,7 +79,7 @@ const BADGES: [string, Partial<ProviderItem>][] = [
 export function LobbyShowcase() {
   useEffect(() => {
     // Left in place on unmount: the test goes on using it on the main screen.
-    if (Platform.OS === 'web') window.__lobbyShowcase = hook;
+    if (inBrowser) window.__lobbyShowcase = hook;
   }, []);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.grid} testID="lobby-showcase">

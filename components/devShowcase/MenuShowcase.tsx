@@ -3,12 +3,13 @@
 // reads the store flags the menu's tiles set.
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomIcon } from '@/components/common/CustomIcon';
 import { scaled } from '@/components/common/scaled';
 import { BrandHeader, Marquee } from '@/components/header';
 import { MenuModal } from '@/components/menu';
+import { inBrowser } from '@/platform/browser';
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore } from '@/stores/GameStore';
@@ -76,7 +77,7 @@ const hook: MenuShowcaseHook = {
 export function MenuShowcase() {
   useEffect(() => {
     // Left in place on unmount: the test goes on using it on the main screen.
-    if (Platform.OS === 'web') window.__menuShowcase = hook;
+    if (inBrowser) window.__menuShowcase = hook;
   }, []);
   return (
     <View style={styles.page} testID="menu-showcase">

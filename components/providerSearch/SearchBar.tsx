@@ -1,10 +1,11 @@
-import { Platform, TextInput, type TextStyle } from 'react-native';
+import { TextInput, type TextStyle } from 'react-native';
 
 import { CustomIcon } from '@/components/common/CustomIcon';
 import { PressableWrapper } from '@/components/common/PressableWrapper';
 import { scaled as u } from '@/components/common/scaled';
 import { ThemeView } from '@/components/common/ThemeView';
 import { useI18n } from '@/hooks/useI18n';
+import { inBrowser } from '@/platform/browser';
 import { useSkinStore } from '@/stores/SkinStore';
 import { CustomIconNameType, FontName } from '@/theme/enums';
 
@@ -13,7 +14,7 @@ export const PROVIDER_SEARCH_MAX_LENGTH = 20;
 /** The browser draws its own focus ring around a field unless told not to; the pill shows the field. */
 export const NO_FOCUS_RING: TextStyle = {
   outlineWidth: 0,
-  ...(Platform.OS === 'web' && ({ outlineStyle: 'none' } as unknown as TextStyle)),
+  ...(inBrowser && ({ outlineStyle: 'none' } as unknown as TextStyle)),
 };
 
 /** The provider filter's name field, with a clear glyph while it holds text. */

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Platform,
   TextInput,
   type BlurEvent,
   type FocusEvent,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { inBrowser } from '@/platform/browser';
 import { useSkinStore } from '@/stores/SkinStore';
 import { CustomIconNameType, FontName } from '@/theme/enums';
 
@@ -109,7 +109,7 @@ export function CommonInput({
     padding: 0,
     outlineWidth: 0,
     // The browser draws its own focus ring unless told not to; the box shows focus itself.
-    ...(Platform.OS === 'web' && ({ outlineStyle: 'none' } as unknown as TextStyle)),
+    ...(inBrowser && ({ outlineStyle: 'none' } as unknown as TextStyle)),
   };
 
   return (

@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
-  Platform,
   type FlatListProps,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -15,6 +14,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { ThemeView } from '@/components/common/ThemeView';
 import { SCROLL_EVENT_THROTTLE_MS } from '@/constants/timings';
+import { inBrowser } from '@/platform/browser';
 
 import { scrollEdges, thumbGeometry, thumbOffset } from './scrollbarGeometry';
 
@@ -22,7 +22,6 @@ export const THUMB_FADE_MS = 300;
 export const THUMB_HIDE_AFTER_MS = 50;
 /** The web build reports no drag or momentum ends: a pause in scroll events ends the scroll. */
 export const WEB_SCROLL_END_MS = 150;
-const isWeb = Platform.OS === 'web';
 
 export type ScrollEdgesReport = { hasAbove: boolean; hasBelow: boolean };
 
@@ -78,7 +77,7 @@ export function CustomFlatListScrollbar<T>({
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent?.contentOffset?.y ?? 0;
     scrollY.set(y);
-    if (isWeb) {
+    if (inBrowser) {
       begin();
       endAfter(WEB_SCROLL_END_MS);
     }

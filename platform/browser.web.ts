@@ -1,0 +1,2 @@
+// The browser build runs in a browser.
+export const inBrowser: boolean = true;
