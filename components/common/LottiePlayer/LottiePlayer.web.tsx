@@ -1,4 +1,4 @@
-import { DotLottieWorkerReact, setWasmUrl, type DotLottieWorker, type Layout, type RenderConfig } from '@lottiefiles/dotlottie-react';
+import { DotLottieWorker, type Config, type Layout, type RenderConfig } from '@lottiefiles/dotlottie-web';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { outerBoxStyle, usePlayerFrame } from './usePlayerFrame';
 // so its address is made whole: a worker started from a blob has no base to resolve a
 // path against.
 export const DOTLOTTIE_WASM_URL = '/dotlottie-player.wasm';
-setWasmUrl(typeof location === 'undefined' ? DOTLOTTIE_WASM_URL : new URL(DOTLOTTIE_WASM_URL, location.href).href);
+DotLottieWorker.setWasmUrl(typeof location === 'undefined' ? DOTLOTTIE_WASM_URL : new URL(DOTLOTTIE_WASM_URL, location.href).href);
 
 const RENDER_CONFIG: RenderConfig = { autoResize: true };
 
@@ -29,6 +29,44 @@ export function layoutForResizeMode(resizeMode: LottieResizeMode | undefined): L
   }
 }
 
+type WorkerListener = [Worker, string, EventListenerOrEventListenerObject];
+
+/**
+ * Makes a player on `config.canvas`; `release` destroys it and takes it off its worker.
+ * The players share one worker that lives as long as the page, and each one listens to
+ * every message of it; destroying a player leaves its listener there, with the player and
+ * its canvas, so every trip to a view with animations left its players behind, each
+ * running for every later message. The listeners a player adds to its worker while it is
+ * made are noted so that they go with it.
+ */
+function createWorkerPlayer(config: Config): { player: DotLottieWorker; release: () => void } {
+  const added: WorkerListener[] = [];
+  const prototype = Worker.prototype;
+  const ownAdd = Object.prototype.hasOwnProperty.call(prototype, 'addEventListener');
+  const addEventListener: EventTarget['addEventListener'] = prototype.addEventListener;
+  prototype.addEventListener = function noteListener(
+    this: Worker,
+    type: string,
+    listener: EventListenerOrEventListenerObject | null,
+    options?: boolean | AddEventListenerOptions,
+  ) {
+    if (listener) added.push([this, type, listener]);
+    addEventListener.call(this, type, listener, options);
+  };
+  let player: DotLottieWorker;
+  try {
+    player = new DotLottieWorker(config);
+  } finally {
+    if (ownAdd) prototype.addEventListener = addEventListener as Worker['addEventListener'];
+    else delete (prototype as Partial<Worker>).addEventListener;
+  }
+  const release = () => {
+    void player.destroy();
+    for (const [worker, type, listener] of added) worker.removeEventListener(type, listener);
+  };
+  return { player, release };
+}
+
 /**
  * Plays one Lottie document on a canvas in the browser build. The document is loaded and
  * drawn in a worker the players share: on the page's own thread a first load and every
@@ -42,16 +80,35 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
   finishRef.current = onAnimationFinish;
   // Set while a stepped range is in force, so that play() goes back to the whole animation.
   const steppedRef = useRef(false);
-  const holderRef = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const layout = layoutForResizeMode(resizeMode);
+  const settings = { autoplay: autoPlay, loop, speed, layout, renderConfig: RENDER_CONFIG };
+  const settingsRef = useRef(settings);
+  settingsRef.current = settings;
+  // the document the player holds: it is loaded again only when the property changes
+  const loadedRef = useRef(lottieJson);
 
-  // The player library keeps every player it made registered with its shared worker after
-  // the player is destroyed, and with it the player's canvas; a canvas left inside the
-  // unmounted view keeps that whole view (a landing's worth of nodes) alive. Taken out of
-  // the view when it unmounts, the canvas alone stays behind.
   useEffect(() => {
-    const holder = holderRef.current;
-    return () => holder?.querySelector('canvas')?.remove();
+    const canvas = canvasRef.current;
+    if (!canvas) return undefined;
+    const { player: made, release } = createWorkerPlayer({ canvas, data: loadedRef.current, ...settingsRef.current });
+    setPlayer(made);
+    return release;
   }, []);
+
+  useEffect(() => {
+    if (!player || loadedRef.current === lottieJson) return;
+    loadedRef.current = lottieJson;
+    void player.load({ data: lottieJson, ...settingsRef.current });
+  }, [player, lottieJson]);
+
+  useEffect(() => void player?.setSpeed(speed), [player, speed]);
+  useEffect(() => void player?.setLoop(loop), [player, loop]);
+  useEffect(() => {
+    if (layout) void player?.setLayout(layout);
+    // the layout follows the resize mode, which names it
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [player, resizeMode]);
 
   useEffect(() => {
     steppedRef.current = false;
@@ -98,7 +155,6 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
   return (
     <View style={[outerBoxStyle, style]}>
       <div
-        ref={holderRef}
         style={{
           width: box.width,
           height: box.height,
@@ -106,15 +162,7 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
           transform: `scale(${box.scaleX}, ${box.scaleY})`,
         }}
       >
-        <DotLottieWorkerReact
-          data={lottieJson}
-          autoplay={autoPlay}
-          loop={loop}
-          speed={speed}
-          layout={layoutForResizeMode(resizeMode)}
-          renderConfig={RENDER_CONFIG}
-          dotLottieRefCallback={setPlayer}
-        />
+        <canvas ref={canvasRef} style={{ display: 'block', width: '100%', height: '100%' }} />
       </div>
     </View>
   );
