@@ -3,6 +3,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { resetPrefetch } from '@/components/common/lazyPart';
 import { mockData } from '@/constants/i18n/mockData';
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore, whenRestored } from '@/stores/AppStore';
@@ -10,8 +11,12 @@ import { useGamesStore } from '@/stores/GameStore';
 import { useSkinStore } from '@/stores/SkinStore';
 import { initI18n } from '@/utils/i18n/initI18n';
 
-/** Every store back to its first state, the server actions included (a mocked one does not stay). */
+/**
+ * Every store back to its first state, the server actions included (a mocked one does not
+ * stay), and the prefetch of parts free to run again.
+ */
 export function resetStores() {
+  resetPrefetch();
   useApiStore.setState(useApiStore.getInitialState(), true);
   useAppStore.setState(useAppStore.getInitialState(), true);
   useGamesStore.setState(useGamesStore.getInitialState(), true);

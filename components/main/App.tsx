@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { ThemeView } from '@/components/common/ThemeView';
 import { Footer } from '@/components/footer/Footer';
 import { Content } from '@/components/main/Content';
-import { startBackgroundLoads } from '@/components/main/lazyPart';
 import { MainOverlays } from '@/components/main/MainOverlays';
 import { watchInput } from '@/platform/inputWatch';
 import { BrandHeader } from '@/components/header';
@@ -31,19 +30,9 @@ export function loadMainScreenData(): void {
   void api.getBanner();
 }
 
-/**
- * Once the first screen has drawn (the start-up requests left before it), the parts it
- * does not draw are fetched in the background, so a first open does not wait for them.
- */
-function useBackgroundLoadsAfterFirstFrame() {
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void startBackgroundLoads());
-    const stopWatching = watchInput(noteTouch);
-    return () => {
-      cancelAnimationFrame(frame);
-      stopWatching();
-    };
-  }, []);
+/** Touches anywhere on the screen hold the later prefetches of parts (`prefetchParts`). */
+function useInputWatch() {
+  useEffect(() => watchInput(noteTouch), []);
 }
 
 /** A launch refused for a running promotion shows the warning once per refusal. */
@@ -61,9 +50,9 @@ export default function App() {
   const COLORS = useSkinStore((state) => state.COLORS);
   useEffect(loadMainScreenData, []);
   useGameWarningToast();
-  useBackgroundLoadsAfterFirstFrame();
+  useInputWatch();
   return (
-    // a finger landing anywhere on the screen (a scroll too) holds the background loads
+    // a finger landing anywhere on the screen (a scroll too) holds the later prefetches
     <ThemeView flexBox overflow="hidden" backgroundColor={COLORS.Fixed.Bg} onTouchStart={noteTouch}>
       <BrandHeader />
       <Content />

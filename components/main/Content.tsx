@@ -2,10 +2,10 @@
 // row above it.
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { partCode } from '@/components/common/lazyPart';
 import { scaled } from '@/components/common/scaled';
 import { ThemeView } from '@/components/common/ThemeView';
 import { CategoryOrLanding } from '@/components/main/CategoryOrLanding';
-import { partCode } from '@/components/main/lazyPart';
 import { showPage } from '@/components/main/mainActions';
 import {
   AccountSettingsScreen,

@@ -1,105 +1,43 @@
-// Every overlay of the app, mounted once in this order: one that opens later covers those
-// already open, and overlays opening together stack in this order.
-import {
-  ConfirmAlert,
-  GameSearchModal,
-  LoadingErrorModal,
-  LoadingGameModal,
-  PlayGameModal,
-  PromotionDetailModal,
-  PromotionPopupModal,
-  ProviderSearchModal,
-  ReferralKYCModal,
-  TournamentDetailModal,
-  UserAccessModal,
-  VipAllHistoryModal,
-  WalletModal,
-} from '@/components/main/mainParts';
-import { ClosedAtStart, lazyPart } from '@/components/main/lazyPart';
-import { GlobalSystemModal } from '@/components/system/GlobalSystemModal';
-import { isWeb } from '@/constants/platform';
+// The host of the main screen's overlays: every row of the overlay table, mounted once in
+// the table's order. An overlay whose code is loaded apart is mounted once that code has
+// arrived: at once when its selector says it is asked for, else by the prefetch that starts
+// once the first screen has drawn (the overlays a player opens first first).
+import { useEffect, useSyncExternalStore } from 'react';
 
-// Closed at start, so loaded once the first screen has drawn, or at once when opened first.
-// The system-status panel stays on the first screen: it watches the connection from the start.
-// The menu is the overlay a player most often opens first: it is fetched first.
-const MenuModal = lazyPart('MenuModal', () => import('@/components/menu/MenuModal').then((m) => m.MenuModal), {
-  openWhen: (s) => s.menuModalVisible,
-  loadFirst: true,
-});
-const ToastModal = lazyPart('ToastModal', () => import('@/components/feedback/ToastModal').then((m) => m.ToastModal), {
-  openWhen: (s) => s.toastIsShowing,
-});
-const ForceUpdateModal = lazyPart(
-  'ForceUpdateModal',
-  () => import('@/components/forceUpdate/ForceUpdateModal').then((m) => m.ForceUpdateModal),
-  { openWhen: (s) => s.updatedNewVersion || s.appUpdate.forceUpdateRequired },
-);
-const NotificatioModal = lazyPart(
-  'NotificatioModal',
-  () => import('@/components/system/NotificatioModal').then((m) => m.NotificatioModal),
-  { openWhen: (s) => s.notificationModalVisible },
-);
-const PopupModal = lazyPart('PopupModal', () => import('@/components/feedback/PopupModal').then((m) => m.PopupModal), {
-  openWhen: (s) => s.showPopup,
-});
-const AlertModal = lazyPart('AlertModal', () => import('@/components/feedback/AlertModal').then((m) => m.AlertModal), {
-  openWhen: (s) => s.showAlert,
-});
-const LoadingModal = lazyPart(
-  'LoadingModal',
-  () => import('@/components/feedback/LoadingModal').then((m) => m.LoadingModal),
-  { openWhen: (s) => s.isLoading },
-);
-const WebviewModal = lazyPart(
-  'WebviewModal',
-  () => import('@/components/system/WebviewModal').then((m) => m.WebviewModal),
-  { openWhen: (s) => s.webviewModalVisible },
-);
-const CustomerServiceModal = lazyPart(
-  'CustomerServiceModal',
-  () => import('@/components/system/CustomerServiceModal').then((m) => m.CustomerServiceModal),
-  { openWhen: (s) => s.customerServiceModalVisible },
-);
-const CookieNoticeModal = lazyPart(
-  'CookieNoticeModal',
-  () => import('@/components/system/CookieNoticeModal').then((m) => m.CookieNoticeModal),
-  { openWhen: (s) => s.cookieNoticeModalVisible },
-);
-const CommonDatePickerModal = lazyPart(
-  'CommonDatePickerModal',
-  () => import('@/components/common/DatePicker/CommonDatePickerModal').then((m) => m.CommonDatePickerModal),
-  { openWhen: (s) => s.datePickerModalVisible },
-);
+import { LottiePlayer } from '@/components/common/LottiePlayer';
+import { partCode, prefetchParts } from '@/components/common/lazyPart';
+import { OPENED_FIRST, mountedOverlays, type OverlayRow } from '@/components/main/overlayTable';
 
-// The cookie notice belongs to a browser build only (`isWeb`); the phone never mounts it.
+/** The code to fetch first: the overlays opened first, then the player of the side menu's animation. */
+function prefetchFirst(rows: readonly OverlayRow[]): object[] {
+  const opened = OPENED_FIRST.flatMap((name) => rows.filter((row) => row.name === name));
+  return [...opened.map((row) => row.content ?? row.component), LottiePlayer];
+}
+
+function OverlaySlot({ row }: { row: OverlayRow }) {
+  const asked = row.useOpen();
+  const code = partCode(row.component);
+  const mounted = useSyncExternalStore(code.onArrive, code.isLoaded);
+
+  useEffect(() => {
+    if (asked && !mounted) void code.load();
+  }, [mounted, asked, code]);
+
+  const Overlay = row.component;
+  return mounted ? <Overlay /> : null;
+}
+
 export function MainOverlays() {
+  const rows = mountedOverlays();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void prefetchParts(prefetchFirst(mountedOverlays())));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
-    <ClosedAtStart>
-      <ProviderSearchModal />
-      <MenuModal />
-      <WalletModal />
-      <GameSearchModal />
-      <ConfirmAlert />
-      <ToastModal />
-      <ForceUpdateModal />
-      <UserAccessModal />
-      <PromotionDetailModal />
-      <TournamentDetailModal />
-      <NotificatioModal />
-      <PromotionPopupModal />
-      <PopupModal />
-      <AlertModal />
-      <ReferralKYCModal />
-      <LoadingModal />
-      <WebviewModal />
-      {isWeb && <CookieNoticeModal />}
-      <VipAllHistoryModal />
-      <GlobalSystemModal />
-      <LoadingGameModal />
-      <PlayGameModal />
-      <LoadingErrorModal />
-      <CustomerServiceModal />
-      <CommonDatePickerModal />
-    </ClosedAtStart>
+    <>
+      {rows.map((row) => (
+        <OverlaySlot key={row.name} row={row} />
+      ))}
+    </>
   );
 }

@@ -1,8 +1,7 @@
-// The pages, lobby blocks and overlays of the main screen, each loaded apart from the first
-// screen: until its code has arrived a part draws nothing, as a closed overlay does.
-//   export const WalletModal = lazyPart('WalletModal', () =>
-//     import('@/components/wallet/WalletModal').then((module) => module.WalletModal));
-import { lazyPart } from '@/components/main/lazyPart';
+// The pages and lobby blocks of the main screen, each loaded apart from the first screen
+// and loaded when it is mounted: until its code has arrived a part draws nothing. The
+// overlays have a table of their own (`overlayTable.ts`).
+import { lazyPart } from '@/components/common/lazyPart';
 
 // Landing list and lobby
 export const UserInfoBar = lazyPart('UserInfoBar', () =>
@@ -53,43 +52,3 @@ export const VipMainPage = lazyPart('VipMainPage', () =>
   import('@/components/vip/page/VipMainPage').then((module) => module.VipMainPage),
 );
 
-// Overlays
-export const ProviderSearchModal = lazyPart('ProviderSearchModal', () =>
-  import('@/components/providerSearch/ProviderSearchModal').then((module) => module.ProviderSearchModal),
-);
-export const WalletModal = lazyPart('WalletModal', () =>
-  import('@/components/wallet/WalletModal').then((module) => module.WalletModal),
-);
-export const GameSearchModal = lazyPart('GameSearchModal', () =>
-  import('@/components/gameSearch/GameSearchModal').then((module) => module.GameSearchModal),
-);
-export const ConfirmAlert = lazyPart('ConfirmAlert', () =>
-  import('@/components/wallet/ConfirmAlert').then((module) => module.ConfirmAlert),
-);
-export const UserAccessModal = lazyPart('UserAccessModal', () =>
-  import('@/components/userAccess/UserAccessModal').then((module) => module.UserAccessModal),
-);
-export const PromotionDetailModal = lazyPart('PromotionDetailModal', () =>
-  import('@/components/promotion/PromotionDetailModal').then((module) => module.PromotionDetailModal),
-);
-export const TournamentDetailModal = lazyPart('TournamentDetailModal', () =>
-  import('@/components/tournament/TournamentDetailModal').then((module) => module.TournamentDetailModal),
-);
-export const PromotionPopupModal = lazyPart('PromotionPopupModal', () =>
-  import('@/components/vip/promotion/PromotionPopupModal').then((module) => module.PromotionPopupModal),
-);
-export const ReferralKYCModal = lazyPart('ReferralKYCModal', () =>
-  import('@/components/referral/ReferralKYCModal').then((module) => module.ReferralKYCModal),
-);
-export const VipAllHistoryModal = lazyPart('VipAllHistoryModal', () =>
-  import('@/components/vip/history/VipAllHistoryModal').then((module) => module.VipAllHistoryModal),
-);
-export const LoadingGameModal = lazyPart('LoadingGameModal', () =>
-  import('@/components/playGame/LoadingGameModal').then((module) => module.LoadingGameModal),
-);
-export const PlayGameModal = lazyPart('PlayGameModal', () =>
-  import('@/components/playGame/PlayGameModal').then((module) => module.PlayGameModal),
-);
-export const LoadingErrorModal = lazyPart('LoadingErrorModal', () =>
-  import('@/components/playGame/LoadingErrorModal').then((module) => module.LoadingErrorModal),
-);

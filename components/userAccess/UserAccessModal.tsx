@@ -1,27 +1,23 @@
 // The sign-in modal: the log-in or sign-up form, or a step of the password reset, by the
-// reset phase and the chosen tab. Mounted once on the main screen.
+// reset phase and the chosen tab. Mounted with the main screen from the start (it loads
+// the bank list then); the forms' code is loaded apart and drawn once it has arrived.
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { CommonModal } from '@/components/common/CommonModal';
+import { lazyPart } from '@/components/common/lazyPart';
 import { scaled } from '@/components/common/scaled';
-import { ForgetPasswordPhase, UserAccessModalTabType } from '@/constants/enums';
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
 
 import { accessChrome, closeUserAccess } from './accessModalChrome';
-import { ForgetPasswordForm } from './ForgetPasswordForm';
-import { LogInForm } from './LogInForm';
-import { ResetPasswordSuccess } from './ResetPasswordSuccess';
-import { SignUpForm } from './SignUpForm';
 
 const SIDE_MARGIN = 24;
 
-function AccessContent({ phase, tab }: { phase: ForgetPasswordPhase; tab: UserAccessModalTabType }) {
-  if (phase === ForgetPasswordPhase.SendEmail || phase === ForgetPasswordPhase.Confirm) return <ForgetPasswordForm />;
-  return tab === UserAccessModalTabType.SignUp ? <SignUpForm /> : <LogInForm />;
-}
+export const UserAccessContent = lazyPart('UserAccessContent', () =>
+  import('./UserAccessContent').then((module) => module.UserAccessContent),
+);
 
 export function UserAccessModal() {
   const { visible, phase, tab } = useAppStore(
@@ -51,10 +47,10 @@ export function UserAccessModal() {
           contentContainerStyle={{ flexGrow: 1, paddingHorizontal: scaled(SIDE_MARGIN) }}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled">
-          <AccessContent phase={phase} tab={tab} />
+          <UserAccessContent phase={phase} tab={tab} />
         </ScrollView>
       ) : (
-        <ResetPasswordSuccess />
+        <UserAccessContent phase={phase} tab={tab} />
       )}
     </CommonModal>
   );

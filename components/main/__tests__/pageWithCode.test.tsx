@@ -10,7 +10,7 @@ import { HomeTabType } from '@/theme/enums';
 const arrivals: { arrive: () => void; fail: () => void }[] = [];
 jest.mock('@/components/main/mainParts', () => {
   const { Text } = jest.requireActual('react-native');
-  const { lazyPart } = jest.requireActual('@/components/main/lazyPart');
+  const { lazyPart } = jest.requireActual('@/components/common/lazyPart');
   const labelled = (label: string) => {
     const Labelled = () => <Text>{label}</Text>;
     Labelled.displayName = label;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { MainOverlays } from '@/components/main/MainOverlays';
-import { renderWithApp, resetStores } from '@/jest/testUtils';
+import { mockApiActions, renderWithApp, resetStores } from '@/jest/testUtils';
 import { useAppStore } from '@/stores/AppStore';
 
 import { CookieNoticeModal } from '../CookieNoticeModal';
@@ -24,6 +24,7 @@ const MESSAGE = /^Sekarang kita sudah pakai cookies/;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   resetStores();
+  mockApiActions('getBankList');
   mockPlatform.isWeb = false;
 });
 
