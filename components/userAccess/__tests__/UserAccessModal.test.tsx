@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { ForgetPasswordPhase, UserAccessModalTabType } from '@/constants/enums';
+import { partCode } from '@/components/common/lazyPart';
 import { mockApiActions, renderWithApp, resetStores } from '@/jest/testUtils';
 import { useAppStore } from '@/stores/AppStore';
 
-import { UserAccessModal } from '../UserAccessModal';
+import { UserAccessContent, UserAccessModal } from '../UserAccessModal';
 
 // Each road types into several fields; a loaded machine needs more than the default 5 s.
 jest.setTimeout(30_000);
@@ -27,6 +28,8 @@ async function open(tab = UserAccessModalTabType.LogIn, phase = ForgetPasswordPh
   app().setUserAccessModalTabType(tab);
   app().setForgetPassword(phase);
   app().setUserAccessModalVisible(true);
+  // the forms' code is loaded apart: these tests start once it is there
+  await partCode(UserAccessContent).load();
   await renderWithApp(<UserAccessModal />);
 }
 
