@@ -6,6 +6,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyPart } from '@/components/common/lazyPart';
+import { ProviderSearchContent, ProviderSearchModal } from '@/components/providerSearch/ProviderSearchModal';
 import { GlobalSystemModal } from '@/components/system/GlobalSystemModal';
 import { UserAccessContent, UserAccessModal } from '@/components/userAccess/UserAccessModal';
 import { isWeb } from '@/constants/platform';
@@ -43,11 +44,13 @@ const overlay = (name: string, load: () => Promise<ComponentType>, useOpen: Open
 });
 
 export const OVERLAYS: readonly OverlayRow[] = [
-  overlay(
-    'ProviderSearchModal',
-    () => import('@/components/providerSearch/ProviderSearchModal').then((m) => m.ProviderSearchModal),
-    whenApp((s) => s.providerSearchModalVisible),
-  ),
+  // mounted from the start: hidden, it runs the landing provider search
+  {
+    name: 'ProviderSearchModal',
+    component: ProviderSearchModal,
+    content: ProviderSearchContent,
+    useOpen: whenApp((s) => s.providerSearchModalVisible),
+  },
   overlay(
     'MenuModal',
     () => import('@/components/menu/MenuModal').then((m) => m.MenuModal),

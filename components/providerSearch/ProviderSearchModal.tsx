@@ -1,9 +1,11 @@
-// The provider filter. It stays mounted while hidden: it keeps the landing tiles in step
-// with the crumbs, and runs the landing provider search whenever it is hidden on the
-// landing lobby. Closing turns the crumbs into the provider filter.
+// The provider filter. Mounted with the main screen from the start and kept while hidden:
+// it keeps the landing tiles in step with the crumbs, and runs the landing provider search
+// whenever it is hidden on the landing lobby (at start too). Closing turns the crumbs into
+// the provider filter. Its tiles' code is loaded apart and drawn once it has arrived.
 import { useEffect, useRef } from 'react';
 
 import { CommonModal } from '@/components/common/CommonModal';
+import { lazyPart } from '@/components/common/lazyPart';
 import { scaled as u } from '@/components/common/scaled';
 import { ThemeView } from '@/components/common/ThemeView';
 import { CategoryType, SearchGameType } from '@/constants/enums';
@@ -11,12 +13,14 @@ import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
 import { getSelectedProviderApiTypeList, useGamesStore } from '@/stores/GameStore';
 
-import { CategoryContext } from './CategoryContext';
-import { ProviderLandingContext } from './ProviderLandingContext';
 import { landingSearchRequest } from './providerFilterView';
 import { currentProviderSearchParams } from './useProviderSearchParams';
 
 const games = () => useGamesStore.getState();
+
+export const ProviderSearchContent = lazyPart('ProviderSearchContent', () =>
+  import('./ProviderSearchContent').then((module) => module.ProviderSearchContent),
+);
 
 export function closeProviderSearch() {
   const { providerSearch, providerListInLanding } = games();
@@ -62,8 +66,6 @@ function useLandingProviderSearch(visible: boolean) {
 
 export function ProviderSearchModal() {
   const visible = useAppStore((s) => s.providerSearchModalVisible);
-  const selectedCategory = useGamesStore((s) => s.selectedCategory);
-  const providerList = useGamesStore((s) => s.providerList);
   useLandingSelection();
   useLandingProviderSearch(visible);
 
@@ -74,11 +76,7 @@ export function ProviderSearchModal() {
       onCloseModal={closeProviderSearch}
       modalHeaderRowStyle={{ paddingHorizontal: u(8), paddingVertical: 0, paddingTop: u(12) }}>
       <ThemeView flexBox paddingTop={u(48)}>
-        {selectedCategory !== CategoryType.None ? (
-          <CategoryContext promotionProvider={providerList} />
-        ) : (
-          <ProviderLandingContext />
-        )}
+        <ProviderSearchContent />
       </ThemeView>
     </CommonModal>
   );

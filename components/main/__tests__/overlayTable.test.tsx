@@ -20,7 +20,8 @@ const games = (state: object) => () => useGamesStore.setState(state);
 // Every overlay of the main screen in mount order, its module and what opens it. The game's
 // road comes last, over everything else.
 const OVERLAYS: [name: string, module: string, open: (() => void) | null][] = [
-  ['ProviderSearchModal', 'providerSearch/ProviderSearchModal', app({ providerSearchModalVisible: true })],
+  // comes with the first screen
+  ['ProviderSearchModal', 'providerSearch/ProviderSearchModal', null],
   ['MenuModal', 'menu/MenuModal', app({ menuModalVisible: true })],
   ['WalletModal', 'wallet/WalletModal', app({ walletModalVisible: true })],
   ['GameSearchModal', 'gameSearch/GameSearchModal', app({ searchGameModalVisible: true })],
@@ -61,7 +62,7 @@ const named = (name: string) => {
 };
 for (const [name, module] of OVERLAYS) {
   jest.doMock(`@/components/${module}`, () =>
-    name === 'UserAccessModal' ? { UserAccessModal: named(name), UserAccessContent: named('forms') } : { [name]: named(name) },
+    ({ [name]: named(name), UserAccessContent: named('forms'), ProviderSearchContent: named('tiles') }),
   );
 }
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -93,7 +94,7 @@ describe('the overlay table', () => {
   it('draws only the overlays of the first screen before anything is asked for or prefetched', async () => {
     render(<MainOverlays />);
     await arrived();
-    expect(drawn()).toEqual(['UserAccessModal', 'GlobalSystemModal']);
+    expect(drawn()).toEqual(['ProviderSearchModal', 'UserAccessModal', 'GlobalSystemModal']);
   });
 
   it('is opened while mounted too: a flag set later loads its overlay at once', async () => {
@@ -129,5 +130,6 @@ describe('the overlay table', () => {
     const byName = (name: string) => table.OVERLAYS.find((row) => row.name === name)!;
     expect(table.OPENED_FIRST.every((name) => byName(name))).toBe(true);
     expect(byName('UserAccessModal').content).toBeDefined();
+    expect(byName('ProviderSearchModal').content).toBeDefined();
   });
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { partCode } from '@/components/common/lazyPart';
 import { CategoryType, SearchGameType, SubCategoryKey } from '@/constants/enums';
 import { defaultCategoryList } from '@/constants/seasonalPromotion';
 import { mockApiActions, renderWithApp, resetStores } from '@/jest/testUtils';
 import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore } from '@/stores/GameStore';
 
-import { ProviderSearchModal } from '../ProviderSearchModal';
+import { ProviderSearchContent, ProviderSearchModal } from '../ProviderSearchModal';
 
 const app = () => useAppStore.getState();
 const games = () => useGamesStore.getState();
@@ -44,6 +45,9 @@ const isSelected = (id: string, scope: Scope = screen) =>
 const pills = () => screen.queryAllByTestId(/^provider-crumb-/).map((node) => node.props.testID.slice('provider-crumb-'.length));
 const typeSearch = (text: string) => act_(() => fireEvent.changeText(screen.getByTestId('provider-search-input'), text));
 const sentApiTypes = () => searchGameByProvider.mock.calls.map(([args]) => args.apiType);
+
+// the tiles' code is loaded apart: these tests start once it is there
+beforeAll(() => partCode(ProviderSearchContent).load());
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
