@@ -79,10 +79,6 @@ export const optional = (inner: Reader): Reader =>
     value === undefined || value === null ? value : inner(value, place),
   );
 
-/** A record read by `inner`; anything else is kept as it came, for the caller to skip. */
-const whenRecord = (inner: Reader): Reader =>
-  reader({ kind: 'optional', inner }, (value, place) => (isRecord(value) ? inner(value, place) : value));
-
 /** A list of rows; a row that does not read is left out and logged, the others are kept. */
 export const listOf = (row: Reader): Reader =>
   reader({ kind: 'list', row }, (value, place) => {
@@ -110,15 +106,19 @@ export const record = (members: Record<string, Reader> = {}): Reader =>
     return read;
   });
 
-/** A record of entries under names the server chooses, each read by `entry`. */
+/**
+ * A record of entries under names the server chooses, each read by `entry`; an entry that
+ * does not read is left out and logged, as a list's row is.
+ */
 export const tableOf = (entry: Reader): Reader =>
   reader({ kind: 'table', entry }, (value, place) => {
     if (!isRecord(value)) return UNREADABLE;
     const read: Record<string, unknown> = {};
     for (const [name, item] of Object.entries(value)) {
-      const itemValue = entry(item, within(place, `.${name}`));
-      if (itemValue === UNREADABLE) return UNREADABLE;
-      read[name] = itemValue;
+      const entryPlace = within(place, `.${name}`);
+      const itemValue = entry(item, entryPlace);
+      if (itemValue === UNREADABLE) logger.warn(ROW_LEFT_OUT_LINE, place.path, entryPlace.at);
+      else read[name] = itemValue;
     }
     return read;
   });
@@ -368,8 +368,8 @@ const providerRow = record({ providerName: text, apiType: numeric, apiName: mayb
 export const GAME_SHAPES = {
   games: listOf(gameRow),
   providerGroups: listOf(record({ category: text, providers: optional(listOf(providerRow)) })),
-  /** Each named category with its game rows; entries that are no records are skipped later. */
-  categoryGames: tableOf(whenRecord(record({ gameList: listOf(gameRow), totalCount: maybeNumber }))),
+  /** Each named category with its game rows; categories the app does not know are skipped later. */
+  categoryGames: tableOf(record({ gameList: listOf(gameRow), totalCount: maybeNumber })),
   launch: record({ serialId: optional(id) }),
   gameLink: text,
   lotteryResults: listOf(record()),

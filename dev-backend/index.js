@@ -10,6 +10,7 @@ const { createState } = require('./state');
 const { createHub } = require('./hub');
 const { createFaults } = require('./faults');
 const { parseBody } = require('./body');
+const { foreignReply, PROFILES } = require('./foreignOperator');
 
 const CONTROL_PREFIX = '/__control/';
 const ROUTES_DIR = path.join(__dirname, 'routes');
@@ -62,6 +63,8 @@ async function startDevBackend({ host = '127.0.0.1', port = 4010, lotteryPort = 
   const hub = createHub(state);
   const context = { state, hub, lotteryRouter, baseUrl: '', lotteryUrl: '' };
   const moduleControls = loadRoutes(router, context);
+  /** Whose server the replies imitate: the stand-in's own, or another operator's (`foreignOperator.js`). */
+  const operator = () => state.ext('operatorProfile', () => ({ profile: 'standIn' }));
 
   const handle = async (req, res, table, record) => {
     cors(req, res);
@@ -122,7 +125,8 @@ async function startDevBackend({ host = '127.0.0.1', port = 4010, lotteryPort = 
         res.end(reply.body);
         return;
       }
-      sendJson(res, 200, fault ? faults.shape(fault, reply) : reply);
+      const sent = fault ? faults.shape(fault, reply) : reply;
+      sendJson(res, 200, operator().profile === 'foreign' ? foreignReply(url.pathname, sent) : sent);
     } catch (error) {
       sendJson(res, 500, { code: 500, msg: String(error), data: null });
     }
@@ -136,6 +140,10 @@ async function startDevBackend({ host = '127.0.0.1', port = 4010, lotteryPort = 
         return sendJson(res, 200, { ok: true, paths: router.paths() });
       case 'POST fault':
         faults.add(body);
+        return sendJson(res, 200, { ok: true });
+      case 'POST operator':
+        if (!PROFILES.includes(body.profile)) return sendJson(res, 400, { error: `unknown profile ${body.profile}` });
+        operator().profile = body.profile;
         return sendJson(res, 200, { ok: true });
       case 'POST push':
         return sendJson(res, 200, { delivered: hub.push(body.account, body.target, body.payload) });
@@ -188,6 +196,10 @@ async function startDevBackend({ host = '127.0.0.1', port = 4010, lotteryPort = 
     state,
     hub,
     fault: (spec) => faults.add(spec),
+    operator: (profile) => {
+      if (!PROFILES.includes(profile)) throw new Error(`unknown profile ${profile}`);
+      operator().profile = profile;
+    },
     push: (account, target, payload) => hub.push(account, target, payload),
     requests: (only) => state.requests.filter((r) => !only || r.path === only),
     reset: () => {

@@ -31,6 +31,8 @@ export type DevBackend = {
     variant?: ShapeVariant;
     data?: unknown;
   }) => void;
+  /** Whose server the replies imitate: the stand-in's own (after every reset) or another operator's. */
+  operator: (profile: 'standIn' | 'foreign') => void;
   push: (account: string | undefined, target: string, payload: unknown) => number;
   requests: (path?: string) => RecordedRequest[];
   reset: () => void;

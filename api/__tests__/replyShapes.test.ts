@@ -112,12 +112,13 @@ describe('records and lists', () => {
     expect(listOf(text)(value, place)).toBe(bad);
   });
 
-  it('reads every entry of a table under its own name', () => {
+  it('reads every entry of a table under its own name and leaves out the one that does not read', () => {
     const table = tableOf(record({ totalCount: numeric }));
-    expect(table({ Slot: { totalCount: '3', other: 1 }, Casino: { totalCount: 0 } }, place)).toEqual({
+    expect(table({ Slot: { totalCount: '3', other: 1 }, Casino: { totalCount: 0 }, Poker: { totalCount: 'x' } }, place)).toEqual({
       Slot: { totalCount: 3, other: 1 },
       Casino: { totalCount: 0 },
     });
-    expect(table({ Slot: { totalCount: 'x' } }, place)).toBe(bad);
+    expect(warn).toHaveBeenCalledWith(ROW_LEFT_OUT_LINE, '/AppService/Test', 'data.Poker');
+    expect(table([{ totalCount: 1 }], place)).toBe(bad);
   });
 });

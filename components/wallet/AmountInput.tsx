@@ -21,7 +21,11 @@ export interface AmountInputProps {
   testID?: string;
 }
 
-/** An amount field that always shows the stored amount, grouped; typing keeps digits only. */
+/**
+ * An amount field that always shows the stored amount, grouped; typing keeps digits only.
+ * The field reads the whole typed text, so a pasted amount's decimal part is dropped
+ * rather than taken for more digits.
+ */
 export function AmountInput({ amount, onChangeAmount, placeholder, clearInset, testID }: AmountInputProps) {
   const white2 = useSkinStore((state) => state.COLORS.Fixed.White2);
   return (
@@ -32,6 +36,7 @@ export function AmountInput({ amount, onChangeAmount, placeholder, clearInset, t
         onChangeText={(text) => onChangeAmount(parseAmountInput(text))}
         placeholder={placeholder}
         inputMode="numeric"
+        keepTypedText
         keyboardType="number-pad"
         maxLength={MAX_SHOWN_LENGTH}
       />

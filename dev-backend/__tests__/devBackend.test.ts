@@ -49,6 +49,26 @@ describe('stand-in back end', () => {
     expect(JSON.parse((await post('/AppService/RefreshUserMoneyNew')).text)).toMatchObject({ data: 'abc' });
   });
 
+  it("answers as another operator's server under the foreign profile until the next reset", async () => {
+    const signIn = { Account: 'demo01', Password: 'Demo@1234', ShortName: 'DEV' };
+    const control = await fetch(`${backend.current.url}/__control/operator`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ profile: 'foreign' }),
+    });
+    expect(control.status).toBe(200);
+    const foreign = JSON.parse((await post('/AppService/LoginNew', signIn)).text);
+    expect(foreign).toMatchObject({ code: 0, traceId: expect.any(String) });
+    expect(foreign.data).toMatchObject({ systemID: 'SIM01', userId: 'U-100006', operatorExt: expect.any(Object) });
+    // What the app reads keeps the stand-in's values.
+    expect(foreign.data).toMatchObject({ username: 'demo01', userMoney: 1250000, accessToken: expect.any(String) });
+
+    backend.current.reset();
+    const own = JSON.parse((await post('/AppService/LoginNew', signIn)).text);
+    expect(own.data.systemID).toBe(1);
+    expect(own.data).not.toHaveProperty('operatorExt');
+  });
+
   it('records requests and answers sign-in only for the right password', async () => {
     expect(JSON.parse((await post('/AppService/LoginNew', { Account: 'demo01', Password: 'bad' })).text).code).toBe(1);
     const tokens = await loginDirect(backend.current);

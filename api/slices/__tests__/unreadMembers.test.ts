@@ -5,13 +5,16 @@
 //   still reads, and reads as the stand-in's own with that one change;
 // - every member the app reads, given a value of the wrong type: the reply fails, or
 //   (inside a list) its row is left out and the other rows stay.
-import type { Form, Reader } from '@/api/replyShapes';
+// The same actions then run against the stand-in playing another operator's server, whose
+// unread members come in other types and whose records carry members of their own.
+import { ROW_LEFT_OUT_LINE, type Form, type Reader } from '@/api/replyShapes';
 import { isRecord, UNREADABLE, type ReplyOptions, type ReplyPlace } from '@/api/request';
 import { StatisticsModalTabType } from '@/constants/enums';
 import type { ApiState } from '@/stores/ApiStore';
 import { useGamesStore } from '@/stores/GameStore';
 import { useSkinStore } from '@/stores/SkinStore';
 import { HomeTabType } from '@/theme/enums';
+import { logger } from '@/utils/logger';
 
 import { api, app, signIn, useAccountBackend } from './accountTestKit';
 
@@ -168,6 +171,7 @@ type Step = string | number;
 type Spot =
   | { kind: 'unread'; at: Step[] }
   | { kind: 'record'; at: Step[] }
+  /** `list`: the nearest list or table above, which loses the member's row when it fails. */
   | { kind: 'read'; at: Step[]; form: Form; list: Step[] | null };
 
 /** Where a reply's members sit, walked beside the reader that reads it. */
@@ -191,7 +195,7 @@ function spotsOf(value: unknown, reader: Reader, at: Step[] = [], list: Step[] |
         ? value.slice(0, ROWS_BENT).flatMap((row, index) => spotsOf(row, form.row, [...at, index], at))
         : [];
     case 'table':
-      return isRecord(value) ? Object.entries(value).flatMap(([name, entry]) => spotsOf(entry, form.entry, [...at, name], list)) : [];
+      return isRecord(value) ? Object.entries(value).flatMap(([name, entry]) => spotsOf(entry, form.entry, [...at, name], at)) : [];
     default:
       return [];
   }
@@ -212,6 +216,9 @@ function withMember(value: unknown, at: Step[], member: unknown): unknown {
 }
 
 const memberAt = (value: unknown, at: Step[]): any => at.reduce((node: any, step) => node?.[step], value);
+
+/** The rows of a list, or the entries of a table. */
+const rowCount = (value: unknown) => (Array.isArray(value) ? value.length : isRecord(value) ? Object.keys(value).length : NaN);
 
 /** A value that a member read as `form` cannot be. */
 function wrongFor(form: Form): unknown {
@@ -251,8 +258,7 @@ function bendingFaults(sample: Sample): string[] {
       if (wrong === undefined) continue;
       const bent = read(withMember(data, spot.at, wrong));
       if (bent === UNREADABLE) continue;
-      const rowLeftOut =
-        spot.list !== null && memberAt(bent, spot.list)?.length === memberAt(asSent, spot.list).length - 1;
+      const rowLeftOut = spot.list !== null && rowCount(memberAt(bent, spot.list)) === rowCount(memberAt(asSent, spot.list)) - 1;
       if (!rowLeftOut) faults.push(`${where(sample, spot.at)} of the wrong type is read`);
     }
   }
@@ -286,4 +292,25 @@ it('reads a pending deposit with its order and its promotion bent member by memb
   const pending = mockSamples.filter((sample) => isRecord(sample.data) && sample.data.isRecharge === true);
   expect(pending).not.toHaveLength(0);
   expect(pending.flatMap(bendingFaults)).toEqual([]);
+});
+
+describe('against another operator whose unread members come in other types', () => {
+  beforeEach(async () => {
+    backend.current.operator('foreign');
+    await signIn(backend.current);
+  });
+
+  it.each(actions)('%s reads every reply it reads of the stand-in', async (action) => {
+    await DRIVES[action](api());
+    const unread = mockSamples.filter((sample) => sample.reader(sample.data, place(sample.path)) === UNREADABLE);
+    expect(unread.map((sample) => sample.path)).toEqual([]);
+  });
+
+  it('keeps every row: no list or table loses one of the stand-in\'s rows', async () => {
+    const warn = jest.spyOn(logger, 'warn');
+    for (const action of actions) await DRIVES[action](api());
+    // The operator's own member beside the categories of a category table is no category.
+    const ownMember = (at: unknown) => String(at).endsWith('.operatorExt');
+    expect(warn.mock.calls.filter(([line, , at]) => line === ROW_LEFT_OUT_LINE && !ownMember(at))).toEqual([]);
+  });
 });

@@ -38,6 +38,11 @@ export interface CommonInputProps extends Omit<TextInputProps, 'onChangeText' | 
   inputContainerStyle?: StyleProp<ViewStyle>;
   inputErrorStyle?: StyleProp<ViewStyle>;
   inputFocusStyle?: StyleProp<ViewStyle>;
+  /**
+   * In "numeric" mode, hands the caller the text as typed instead of its digits alone, for
+   * a field that reads the text itself (an amount pasted with its decimal part).
+   */
+  keepTypedText?: boolean;
 }
 
 const NOT_DIGITS = /[^0-9]/g;
@@ -60,6 +65,7 @@ export function CommonInput({
   inputErrorStyle,
   inputFocusStyle,
   inputMode,
+  keepTypedText = false,
   ...inputProps
 }: CommonInputProps) {
   const COLORS = useSkinStore((state) => state.COLORS);
@@ -87,7 +93,7 @@ export function CommonInput({
   };
 
   const handleChange = (text: string) => {
-    onChangeText(inputMode === 'numeric' ? text.replace(NOT_DIGITS, '') : text);
+    onChangeText(inputMode === 'numeric' && !keepTypedText ? text.replace(NOT_DIGITS, '') : text);
   };
 
   const boxStyle: ViewStyle = {

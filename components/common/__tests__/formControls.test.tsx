@@ -178,6 +178,13 @@ describe('text fields', () => {
     expect(onChangeText).toHaveBeenCalledWith(expected);
   });
 
+  it('in numeric mode hands on the text as typed to a field that reads it itself', () => {
+    const onChangeText = jest.fn();
+    render(<CommonInput testID="amount" inputMode="numeric" keepTypedText value="" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('amount'), 'Rp 50.000,00');
+    expect(onChangeText).toHaveBeenCalledWith('Rp 50.000,00');
+  });
+
   it('hides the message while the field has focus and shows it again on blur', () => {
     const onBlur = jest.fn();
     render(<FormInput testID="user" label="Username" value="ab" error="Too short" onChangeText={jest.fn()} onBlur={onBlur} />);

@@ -138,6 +138,17 @@ describe('amount', () => {
     expect(shownAmount()).toBe('0');
     expect(screen.queryByTestId('deposit-amount-input-clear')).toBeNull();
   });
+
+  it.each([
+    ['Rp 50.000,00', 50000, '50.000'],
+    ['Rp. 2.500.000', 2500000, '2.500.000'],
+    ['50.0001', 500001, '500.001'],
+  ])('reads the pasted %p as %p', async (text, amount, shown) => {
+    await show();
+    await type(text);
+    expect(app().depositAmount).toBe(amount);
+    expect(shownAmount()).toBe(shown);
+  });
 });
 
 describe('submission', () => {
