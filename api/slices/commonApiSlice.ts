@@ -10,7 +10,7 @@ import { useAppStore } from '@/stores/AppStore';
 import { groupEvents, type EventsPromotion, type EventsTournament } from '@/stores/game/eventsTypes';
 import { useGamesStore } from '@/stores/GameStore';
 import type { ApiSliceCreator } from '@/stores/sliceTypes';
-import type { AppDetection, AppSetting, MaintenanceStatus } from '@/stores/slices/appSettingSlice';
+import { NETWORK_STATUS_UNAVAILABLE, type AppDetection, type AppSetting, type MaintenanceStatus } from '@/stores/slices/appSettingSlice';
 import type { BannerRecord } from '@/stores/slices/bannerSlice';
 import type { NotificationRecord } from '@/stores/slices/announcementSlice';
 import { logger } from '@/utils/logger';
@@ -49,7 +49,6 @@ export const PROMOTION_PAGE_SIZE = 100;
 export const BANNER_PAGE_SIZE = 30;
 export const MOCK_API_DELAY_MS = 1;
 export const BANNER_ERROR_LINE = '===== Banner =====+error';
-export const NETWORK_STATUS_UNAVAILABLE = 'unavaliable';
 
 const app = () => useAppStore.getState();
 const games = () => useGamesStore.getState();

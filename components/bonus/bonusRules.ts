@@ -35,5 +35,4 @@ export function redeemedRowView(state: number): RedeemedRowView {
 }
 
 /** A redeemed row's time as 06/30/2024 23:05; an empty time stays empty. */
-export const redeemedTime = (value: string | null | undefined, timeZone?: string) =>
-  value ? formatDateTimeShort(value, 'en', timeZone) : '';
+export const redeemedTime = (value: string | null | undefined) => (value ? formatDateTimeShort(value, 'en') : '');

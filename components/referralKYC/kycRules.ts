@@ -1,4 +1,4 @@
-import { formatDateYYYYMMDD } from '@/utils/format/dateFormat';
+import { formatDateYYYYMMDD, readDate } from '@/utils/format/dateFormat';
 import { required, validEmail, withKey, type FormRules } from '@/components/ruleForm/formRules';
 import type { TxTextKeyPath } from '@/utils/i18n/types';
 
@@ -47,6 +47,6 @@ export const birthdayText = (date: Date) => formatDateYYYYMMDD(date);
 
 /** The kept day back as a local-midnight date for the field. */
 export function birthdayDate(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
+  // A date and time without a zone reads on the phone's clock: the picked day at midnight.
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) ? readDate(`${text} 00:00`) : undefined;
 }

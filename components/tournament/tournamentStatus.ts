@@ -1,6 +1,7 @@
 // When a tournament runs, how long it has left, and the date line of its card.
 import { EventStatus } from '@/constants/enums';
-import { formatDate, parseDateText } from '@/utils/format/dateFormat';
+import { formatDate, readDate } from '@/utils/format/dateFormat';
+import { pad2 } from '@/utils/format/pad';
 
 /** The card's date line is Indonesian whatever the app language. */
 export const TOURNAMENT_DATE_LOCALE = 'id-ID';
@@ -13,38 +14,32 @@ const SECOND_MS = 1000;
 export type TimeRemaining = { days: string; hours: string; minutes: string; seconds: string };
 export type TimeInfo = { startTime: string; endTime: string };
 
-/** The instant of a server time text; NaN for anything that is not one. */
-export function tournamentTime(text: unknown): number {
-  return typeof text === 'string' ? parseDateText(text).getTime() : NaN;
-}
-
 /**
  * Before the start: not started; from the start up to (not including) the end: ongoing;
  * anything else, a time that does not read as a date included: ended.
  */
 export function getStatus(startTime: unknown, endTime: unknown, now: number = Date.now()): EventStatus {
-  const start = tournamentTime(startTime);
-  const end = tournamentTime(endTime);
-  if (Number.isNaN(start) || Number.isNaN(end)) return EventStatus.Ended;
+  // Only a text is a server time; a number or a date passed here is not one.
+  const start = typeof startTime === 'string' ? readDate(startTime)?.getTime() : undefined;
+  const end = typeof endTime === 'string' ? readDate(endTime)?.getTime() : undefined;
+  if (start === undefined || end === undefined) return EventStatus.Ended;
   if (now < start) return EventStatus.NotStarted;
   if (now < end) return EventStatus.Ongoing;
   return EventStatus.Ended;
 }
 
-export function padZero(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 const ZERO: TimeRemaining = { days: '00', hours: '00', minutes: '00', seconds: '00' };
 
-export function getTimeRemaining(end: Date, now: number = Date.now()): TimeRemaining {
+/** The time left until `end`; all zeros once it has passed or without an end. */
+export function getTimeRemaining(end: Date | undefined, now: number = Date.now()): TimeRemaining {
+  if (!end) return ZERO;
   const left = end.getTime() - now;
   if (!(left > 0)) return ZERO;
   return {
-    days: padZero(Math.floor(left / DAY_MS)),
-    hours: padZero(Math.floor(left / HOUR_MS) % 24),
-    minutes: padZero(Math.floor(left / MINUTE_MS) % 60),
-    seconds: padZero(Math.floor(left / SECOND_MS) % 60),
+    days: pad2(Math.floor(left / DAY_MS)),
+    hours: pad2(Math.floor(left / HOUR_MS) % 24),
+    minutes: pad2(Math.floor(left / MINUTE_MS) % 60),
+    seconds: pad2(Math.floor(left / SECOND_MS) % 60),
   };
 }
 

@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 import { EventStatus } from '@/constants/enums';
 import { TOURNAMENT_COUNTDOWN_TICK_MS } from '@/constants/timings';
 
-import { getStatus, getTimeRemaining, tournamentTime, type TimeRemaining } from './tournamentStatus';
+import { readDate } from '@/utils/format/dateFormat';
+
+import { getStatus, getTimeRemaining, type TimeRemaining } from './tournamentStatus';
 
 type Countdown = { status: EventStatus; timeRemaining: TimeRemaining };
 type Held = Countdown & { startTime: string; endTime: string };
@@ -12,7 +14,7 @@ const read = (startTime: string, endTime: string): Held => ({
   startTime,
   endTime,
   status: getStatus(startTime, endTime),
-  timeRemaining: getTimeRemaining(new Date(tournamentTime(endTime))),
+  timeRemaining: getTimeRemaining(readDate(endTime)),
 });
 
 /** The status and time left, ticking while the tournament runs and stopping at its end. */
@@ -25,15 +27,16 @@ export function useTournamentCountdown(startTime: string, endTime: string): Coun
 
   useEffect(() => {
     if (!running) return;
-    const end = tournamentTime(endTime);
+    // Running means the end reads as a date.
+    const end = readDate(endTime)!;
     const timer = setInterval(() => {
       const now = Date.now();
-      if (now >= end) {
+      if (now >= end.getTime()) {
         clearInterval(timer);
         setHeld((last) => ({ ...last, status: EventStatus.Ended }));
         return;
       }
-      setHeld((last) => ({ ...last, timeRemaining: getTimeRemaining(new Date(end), now) }));
+      setHeld((last) => ({ ...last, timeRemaining: getTimeRemaining(end, now) }));
     }, TOURNAMENT_COUNTDOWN_TICK_MS);
     return () => clearInterval(timer);
   }, [running, endTime]);

@@ -3,7 +3,7 @@
 import { getVipWhitelistCategoryTypeWithIndex } from '@/stores/game/catalogue';
 import type { ProviderGroup } from '@/stores/game/types';
 import type { BonusSeasonGroup, VipReward, VipSeason } from '@/stores/slices/bonusSlice';
-import { parseDateText } from '@/utils/format/dateFormat';
+import { readDate } from '@/utils/format/dateFormat';
 
 /**
  * Claimable rewards by `vipSettingId`: groups in the order of each season's first row,
@@ -82,9 +82,7 @@ export function buildVipWhitelist(
  * local time, so an offset taken from it cancels against season ends read alike.
  */
 export function parseServerTime(text: unknown): number | undefined {
-  if (typeof text !== 'string' || text.trim() === '') return undefined;
-  const ms = parseDateText(text).getTime();
-  return Number.isNaN(ms) ? undefined : ms;
+  return typeof text === 'string' ? readDate(text)?.getTime() : undefined;
 }
 
 /** Server clock minus phone clock; 0 when the server time is missing or unreadable. */

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { logger } from '@/utils/logger';
 
 import { FALLBACK_LOCALE, safeLocale } from './locale';
+import { pad2 } from './pad';
 
 /** A date, milliseconds since 1970-01-01 UTC, or an ISO 8601 text. */
 export type DateInput = Date | number | string | null | undefined | false;
@@ -33,38 +34,14 @@ function zoneOffsetMinutes(zone: string): number {
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || 0));
 }
 
-/** Minutes the zone's wall clock is ahead of UTC at an instant. */
-function zoneOffsetAt(instant: number, timeZone: string): number {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-  }).formatToParts(new Date(instant));
-  const field = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((part) => part.type === type)?.value);
-  const wall = Date.UTC(field('year'), field('month') - 1, field('day'), field('hour'), field('minute'), field('second'));
-  return (wall - (instant - (((instant % 1000) + 1000) % 1000))) / 60_000;
+/** The instant of a wall-clock time, given as if it were UTC, on the phone's clock. */
+function wallClockInstant(asUtc: number): number {
+  const f = new Date(asUtc);
+  return new Date(f.getUTCFullYear(), f.getUTCMonth(), f.getUTCDate(), f.getUTCHours(), f.getUTCMinutes(), f.getUTCSeconds(), f.getUTCMilliseconds()).getTime();
 }
 
-/** The instant of a wall-clock time, given as if it were UTC, in the phone's zone or `timeZone`. */
-function wallClockInstant(asUtc: number, timeZone?: string): number {
-  if (!timeZone) {
-    const f = new Date(asUtc);
-    return new Date(f.getUTCFullYear(), f.getUTCMonth(), f.getUTCDate(), f.getUTCHours(), f.getUTCMinutes(), f.getUTCSeconds(), f.getUTCMilliseconds()).getTime();
-  }
-  // Two steps settle the offset on either side of a daylight-saving change.
-  const first = asUtc - zoneOffsetAt(asUtc, timeZone) * 60_000;
-  return asUtc - zoneOffsetAt(first, timeZone) * 60_000;
-}
-
-/** How a date and time without a zone mark is read. */
-type ZonelessReading = { utc: true } | { utc?: false; timeZone?: string };
-
-function readIsoText(text: string, zoneless: ZonelessReading): Date {
+/** Reads an ISO 8601 text; `zonelessUtc` reads a date and time without a zone mark as UTC. */
+function readIsoText(text: string, zonelessUtc: boolean): Date {
   const match = ISO_TEXT.exec(text.trim());
   if (!match) return new Date(NaN);
   const [, y, mo, d, h, mi = '0', s = '0', ms = '0', zone] = match;
@@ -79,18 +56,8 @@ function readIsoText(text: string, zoneless: ZonelessReading): Date {
     Number(s) < 60;
   if (!inRange) return new Date(NaN);
   if (zone) return new Date(asUtc - zoneOffsetMinutes(zone) * 60_000);
-  if (h === undefined || zoneless.utc) return new Date(asUtc);
-  return new Date(wallClockInstant(asUtc, zoneless.timeZone));
-}
-
-/**
- * Reads an ISO 8601 text the same way on every engine (the phone's engine and the
- * browser disagree on texts with a blank before the time). A date alone is midnight
- * UTC; a date and time without a zone is the phone's local time (or the wall clock of
- * `timeZone`, which is how tests pin the zone); a zone suffix counts as written.
- */
-export function parseDateText(text: string, timeZone?: string): Date {
-  return readIsoText(text, { timeZone });
+  if (h === undefined || zonelessUtc) return new Date(asUtc);
+  return new Date(wallClockInstant(asUtc));
 }
 
 /**
@@ -98,34 +65,30 @@ export function parseDateText(text: string, timeZone?: string): Date {
  * without a zone mark: reading them as local time would move them by the phone's offset.
  */
 export function parseDeviceStamp(text: string): Date {
-  return readIsoText(text, { utc: true });
-}
-
-export function toDate(value: Date | number | string, timeZone?: string): Date {
-  if (value instanceof Date) return value;
-  if (typeof value === 'number') return new Date(value);
-  return parseDateText(value, timeZone);
+  return readIsoText(text, true);
 }
 
 const isValid = (date: Date) => !Number.isNaN(date.getTime());
 
-function isEmptyDateInput(value: DateInput): value is '' | 0 | null | undefined | false {
-  return value === '' || value === 0 || value === null || value === undefined || value === false;
-}
-
-/** The date of a non-empty value, or undefined when it is empty or not a date. */
-function readInput(value: DateInput, timeZone?: string): Date | undefined {
-  if (isEmptyDateInput(value)) return undefined;
-  const date = toDate(value, timeZone);
-  return isValid(date) ? date : undefined;
-}
-
 /**
- * The operations below show dates in the phone's time zone; `timeZone` (an IANA name)
- * shows them in another, which is how tests pin the zone.
+ * The one reader of a date value: a date, milliseconds since 1970, or an ISO 8601 text
+ * read the same way on every engine (the phone's engine and the browser disagree on texts
+ * with a blank before the time). A date alone is midnight UTC; a date and time without a
+ * zone is the phone's local time; a zone suffix counts as written. An empty value ("",
+ * 0, null, undefined, false) and one that is not a date both give undefined.
  */
-function format(date: Date, locale: string, options: Intl.DateTimeFormatOptions, timeZone?: string): string {
-  return new Intl.DateTimeFormat(safeLocale(locale), { ...options, ...(timeZone && { timeZone }) }).format(date);
+export function readDate(value: unknown): Date | undefined {
+  if (value === '' || value === 0 || value === null || value === undefined || value === false) return undefined;
+  let date: Date | undefined;
+  if (value instanceof Date) date = value;
+  else if (typeof value === 'number') date = new Date(value);
+  else if (typeof value === 'string') date = readIsoText(value, false);
+  return date && isValid(date) ? date : undefined;
+}
+
+/** The operations below show dates in the phone's time zone. */
+function format(date: Date, locale: string, options: Intl.DateTimeFormatOptions): string {
+  return new Intl.DateTimeFormat(safeLocale(locale), options).format(date);
 }
 
 interface CalendarDay {
@@ -135,41 +98,38 @@ interface CalendarDay {
   day: number;
 }
 
-function calendarDay(date: Date, timeZone?: string): CalendarDay {
-  if (!timeZone) return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
-  const parts = new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'numeric', day: 'numeric', timeZone }).formatToParts(date);
-  const field = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((part) => part.type === type)?.value);
-  return { year: field('year'), month: field('month'), day: field('day') };
+function calendarDay(date: Date): CalendarDay {
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
 const NUMERIC_DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-digit', day: '2-digit' };
 
-export function formatDate(value: DateInput, locale: string, timeZone?: string): string {
-  const date = readInput(value, timeZone);
+export function formatDate(value: DateInput, locale: string): string {
+  const date = readDate(value);
   if (!date) return EMPTY_DATE_TEXT;
-  return format(date, locale, { day: '2-digit', month: 'long', year: 'numeric' }, timeZone);
+  return format(date, locale, { day: '2-digit', month: 'long', year: 'numeric' });
 }
 
-export function formatDateWithWeekday(value: DateInput, locale: string, timeZone?: string): string {
-  const date = readInput(value, timeZone);
+export function formatDateWithWeekday(value: DateInput, locale: string): string {
+  const date = readDate(value);
   if (!date) return EMPTY_DATE_TEXT;
-  return format(date, locale, { weekday: 'long', day: '2-digit', month: 'long', year: 'numeric' }, timeZone);
+  return format(date, locale, { weekday: 'long', day: '2-digit', month: 'long', year: 'numeric' });
 }
 
-export function formatDateTimeShort(value: DateInput, locale: string, timeZone?: string): string {
-  const date = readInput(value, timeZone);
+export function formatDateTimeShort(value: DateInput, locale: string): string {
+  const date = readDate(value);
   if (!date) return EMPTY_DATE_TEXT;
-  const time = format(date, locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }, timeZone);
-  return `${format(date, locale, NUMERIC_DATE, timeZone)} ${time}`;
+  const time = format(date, locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  return `${format(date, locale, NUMERIC_DATE)} ${time}`;
 }
 
-export function formatDateFull(value: DateInput, locale: string, timeZone?: string): string {
-  const date = readInput(value, timeZone);
+export function formatDateFull(value: DateInput, locale: string): string {
+  const date = readDate(value);
   if (!date) return EMPTY_DATE_TEXT;
-  const weekday = format(date, locale, { weekday: 'long' }, timeZone);
-  const day = format(date, locale, { day: '2-digit' }, timeZone);
-  const month = format(date, locale, { month: 'long' }, timeZone);
-  const year = format(date, locale, { year: 'numeric' }, timeZone);
+  const weekday = format(date, locale, { weekday: 'long' });
+  const day = format(date, locale, { day: '2-digit' });
+  const month = format(date, locale, { month: 'long' });
+  const year = format(date, locale, { year: 'numeric' });
   return `${weekday}, ${day} ${month} ${year}`;
 }
 
@@ -179,29 +139,28 @@ export function formatDateFull(value: DateInput, locale: string, timeZone?: stri
  * year-first locales keep their order ("24/03/05" in ja-JP) rather than having the
  * first six characters of "2024/03/05" cut and glued to "24".
  */
-export function formatDateMMDDYYhhmmss(value: DateInput = new Date(), locale: string, timeZone?: string): string {
-  const date = readInput(value, timeZone);
+export function formatDateMMDDYYhhmmss(value: DateInput = new Date(), locale: string): string {
+  const date = readDate(value);
   if (!date) return EMPTY_DATE_TEXT;
-  const day = format(date, locale, { year: '2-digit', month: '2-digit', day: '2-digit' }, timeZone);
-  const time = format(date, locale, { hour: '2-digit', minute: '2-digit', second: '2-digit' }, timeZone);
+  const day = format(date, locale, { year: '2-digit', month: '2-digit', day: '2-digit' });
+  const time = format(date, locale, { hour: '2-digit', minute: '2-digit', second: '2-digit' });
   return `${day}\n${time}`;
 }
 
 /** The calendar's value (a date, a text, a number or a dayjs date) as a plain date. */
 export function dateTypeToDate(value: unknown): Date {
   if (value instanceof Date) return value;
-  if (typeof value === 'string' || typeof value === 'number') return toDate(value);
+  if (typeof value === 'number') return new Date(value);
+  if (typeof value === 'string') return readDate(value) ?? new Date(NaN);
   if (dayjs.isDayjs(value)) return value.toDate();
   logger.error('Invalid date format');
   return new Date();
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** The local calendar date as year-month-day, for the server's date filters. */
-export function formatDateYYYYMMDD(date: Date, timeZone?: string): string {
+export function formatDateYYYYMMDD(date: Date): string {
   if (!(date instanceof Date) || !isValid(date)) return '';
-  const { year, month, day } = calendarDay(date, timeZone);
+  const { year, month, day } = calendarDay(date);
   return `${year}-${pad2(month)}-${pad2(day)}`;
 }
 
@@ -222,11 +181,11 @@ function ordinalSuffix(day: number): string {
 }
 
 /** English whatever the app language: "Mar. 5th, 2024 02:07 PM" in the phone's zone. */
-export function formatDateShortWithTime(value: DateInput, timeZone?: string): string {
-  const date = readInput(value, timeZone);
+export function formatDateShortWithTime(value: DateInput): string {
+  const date = readDate(value);
   if (!date) return EMPTY_DATE_TEXT;
-  const { year, month, day } = calendarDay(date, timeZone);
-  const time = format(date, FALLBACK_LOCALE, { hour: '2-digit', minute: '2-digit', hour12: true }, timeZone);
+  const { year, month, day } = calendarDay(date);
+  const time = format(date, FALLBACK_LOCALE, { hour: '2-digit', minute: '2-digit', hour12: true });
   return `${SHORT_MONTHS[month - 1]}. ${day}${ordinalSuffix(day)}, ${year} ${time}`;
 }
 
@@ -237,10 +196,10 @@ export function formateDateYYYYMMDDhhmmss(date: Date = new Date()): string {
 }
 
 /** Local month/day/two-digit year without padding: 3/5/24. */
-export function formatDateToMMDDYY(value: DateInput, timeZone?: string): string {
-  const date = readInput(value, timeZone);
+export function formatDateToMMDDYY(value: DateInput): string {
+  const date = readDate(value);
   if (!date) return EMPTY_DATE_TEXT;
-  const { year, month, day } = calendarDay(date, timeZone);
+  const { year, month, day } = calendarDay(date);
   return `${month}/${day}/${String(year).slice(-2)}`;
 }
 

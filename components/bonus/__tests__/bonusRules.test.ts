@@ -62,12 +62,11 @@ describe('redeemedRowView', () => {
 
 describe('redeemedTime', () => {
   it.each([
-    ['2024-06-30T16:05:00Z', 'Asia/Jakarta', '06/30/2024 23:05'],
-    ['2024-06-30T16:05:00Z', 'UTC', '06/30/2024 16:05'],
-    ['', 'UTC', ''],
-    [undefined, 'UTC', ''],
-  ])('%p in %p reads %p', (value, zone, text) => {
-    expect(redeemedTime(value, zone)).toBe(text);
+    ['2024-06-30T16:05:00Z', '06/30/2024 23:05'],
+    ['', ''],
+    [undefined, ''],
+  ])('%p reads %p on the Jakarta clock', (value, text) => {
+    expect(redeemedTime(value)).toBe(text);
   });
 });
 

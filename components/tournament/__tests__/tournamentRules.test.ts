@@ -3,7 +3,7 @@ import type { EventsTournament } from '@/stores/game/eventsTypes';
 import { groupEvents } from '@/stores/game/eventsTypes';
 
 import { deriveTournamentList, tournamentEntryKey } from '../tournamentList';
-import { getStatus, getTimeRemaining, padZero, tournamentDateLine } from '../tournamentStatus';
+import { getStatus, getTimeRemaining, tournamentDateLine } from '../tournamentStatus';
 import { getProviderListString, termItems, termsTitleKey, termValues } from '../tournamentTerms';
 
 // Tests run on a Jakarta clock (UTC+7).
@@ -52,17 +52,11 @@ describe('getTimeRemaining', () => {
     expect(getTimeRemaining(new Date(NOW + left), NOW)).toEqual({ days, hours, minutes, seconds });
   });
 
-  it('gives zeros for an end that is no date', () => {
-    expect(getTimeRemaining(new Date(NaN), NOW)).toEqual({ days: '00', hours: '00', minutes: '00', seconds: '00' });
-  });
-
   it.each([
-    [0, '00'],
-    [7, '07'],
-    [42, '42'],
-    [123, '123'],
-  ])('padZero(%i) is %s', (value, text) => {
-    expect(padZero(value)).toBe(text);
+    ['an end that is no date', new Date(NaN)],
+    ['no end', undefined],
+  ])('gives zeros for %s', (_case, end) => {
+    expect(getTimeRemaining(end, NOW)).toEqual({ days: '00', hours: '00', minutes: '00', seconds: '00' });
   });
 });
 

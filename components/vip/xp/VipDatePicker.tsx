@@ -12,8 +12,8 @@ import { useI18n } from '@/hooks/useI18n';
 import { useApiStore } from '@/stores/ApiStore';
 import { useSkinStore } from '@/stores/SkinStore';
 import { CustomIconNameType } from '@/theme/enums';
+import { readDate } from '@/utils/format/dateFormat';
 
-import { readVipDate } from './formatVipDateRange';
 import { initialXpRange, startLowerBound, xpSearchBody } from './xpSearch';
 
 const FIELD = { width: scaled(124), height: scaled(36) };
@@ -56,7 +56,7 @@ export function VipDatePicker({ initialStartDate, initialEndDate, minDate, maxDa
         value={range.end}
         onChange={(end) => setRange((current) => ({ ...current, end }))}
         minDate={range.start}
-        maxDate={readVipDate(maxDate)}
+        maxDate={readDate(maxDate)}
         placeholder={t('KYCForm.datePlaceholder')}
         inputContainerStyle={fieldStyle}
         calendarPosition={{ calendarDirection: CalendarDirectionType.Bottom, calendarMarginDistance: CALENDAR_GAP, isLeft: false }}

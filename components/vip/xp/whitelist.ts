@@ -1,4 +1,4 @@
-import { formatDateYYYYMMDD } from '@/utils/format';
+import { readDate } from '@/utils/format';
 
 export type WhitelistRow = { category: string; col1: string[]; col2: string[] };
 
@@ -27,7 +27,5 @@ export const categoryTitle = (category: string) => category.charAt(0).toUpperCas
  * today when the time is missing or not a date.
  */
 export function whitelistUpdateDay(lastUpdateTime: Date | string | null | undefined): string {
-  const date = lastUpdateTime instanceof Date ? lastUpdateTime : lastUpdateTime ? new Date(lastUpdateTime) : undefined;
-  const valid = date && !Number.isNaN(date.getTime()) ? date : new Date();
-  return formatDateYYYYMMDD(valid, 'UTC');
+  return (readDate(lastUpdateTime) ?? new Date()).toISOString().slice(0, 10);
 }

@@ -13,13 +13,12 @@ import {
   formatDateYYYYMMDD,
   formateDateYYYYMMDDhhmmss,
   formatTime,
-  parseDateText,
   parseDeviceStamp,
+  readDate,
   type DateInput,
 } from '../dateFormat';
 
-// Every case names its zone: Jakarta (UTC+7, no daylight saving) unless it says otherwise.
-const TZ = 'Asia/Jakarta';
+// The phone's clock is Jakarta's (UTC+7, no daylight saving) unless a case names another.
 // Tuesday 5 March 2024, 14:07:09 in Jakarta.
 const LOCAL = new Date('2024-03-05T07:07:09Z');
 /** The instant of a Jakarta wall-clock time. */
@@ -37,20 +36,31 @@ describe('reading date input', () => {
     ['a zone suffix as written', '2024-03-05T14:07:09+07:00', '2024-03-05T07:07:09.000Z'],
     ['a Z suffix', '2024-03-05T07:07:09.5Z', '2024-03-05T07:07:09.500Z'],
   ])('%s', (_case, text, iso) => {
-    expect(parseDateText(text, TZ).toISOString()).toBe(iso);
+    expect(readDate(text)?.toISOString()).toBe(iso);
   });
 
   it.each([
-    // Wall-clock times on both sides of New York's spring change (02:00 to 03:00).
-    ['America/New_York', '2024-03-10 01:30:00', '2024-03-10T06:30:00.000Z'],
-    ['America/New_York', '2024-03-10 03:30:00', '2024-03-10T07:30:00.000Z'],
-    ['Asia/Tokyo', '2024-03-05 16:07:09', '2024-03-05T07:07:09.000Z'],
-  ])('a text without zone in %s', (zone, text, iso) => {
-    expect(parseDateText(text, zone).toISOString()).toBe(iso);
+    ['a date', LOCAL, LOCAL.getTime()],
+    ['milliseconds', LOCAL.getTime(), LOCAL.getTime()],
+    ['a negative millisecond count', -86_400_000, -86_400_000],
+  ])('takes %s as it is', (_case, value, ms) => {
+    expect(readDate(value)?.getTime()).toBe(ms);
   });
 
-  it('reads a text without zone on the phone clock when no zone is named', () => {
-    expect(parseDateText('2024-03-05 14:07:09').getTime()).toBe(new Date(2024, 2, 5, 14, 7, 9).getTime());
+  it.each([
+    ['empty text', ''],
+    ['blanks', '   '],
+    ['zero', 0],
+    ['nothing', undefined],
+    ['null', null],
+    ['false', false],
+    ['an invalid date', new Date(NaN)],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['a record', { day: 5 }],
+    ['true', true],
+  ])('%s is empty', (_case, value) => {
+    expect(readDate(value)).toBeUndefined();
   });
 
   it.each([
@@ -63,7 +73,7 @@ describe('reading date input', () => {
   it.each([['05/03/2024'], ['2024-02-30'], ['2024-03-05 24:00:00'], ['17:00:05'], ['soon']])(
     '%s is no date',
     (text) => {
-      expect(Number.isNaN(parseDateText(text, TZ).getTime())).toBe(true);
+      expect(readDate(text)).toBeUndefined();
       expect(Number.isNaN(parseDeviceStamp(text).getTime())).toBe(true);
     },
   );
@@ -91,27 +101,24 @@ describe('locale date forms', () => {
     ['ko-KR', '2024년 3월 05일', '2024년 3월 05일 화요일', '2024. 03. 05. 14:07', '화요일, 05일 3월 2024년'],
     ['zh-TW', '2024年3月05日', '2024年3月05日星期二', '2024/03/05 14:07', '星期二, 05日 3月 2024年'],
   ])('%s', (locale, date, withWeekday, timeShort, full) => {
-    expect(formatDate(LOCAL, locale, TZ)).toBe(date);
-    expect(formatDateWithWeekday(LOCAL, locale, TZ)).toBe(withWeekday);
-    expect(formatDateTimeShort(LOCAL, locale, TZ)).toBe(timeShort);
-    expect(formatDateFull(LOCAL, locale, TZ)).toBe(full);
+    expect(formatDate(LOCAL, locale)).toBe(date);
+    expect(formatDateWithWeekday(LOCAL, locale)).toBe(withWeekday);
+    expect(formatDateTimeShort(LOCAL, locale)).toBe(timeShort);
+    expect(formatDateFull(LOCAL, locale)).toBe(full);
   });
 
   it('upper-cases into the tournament card form and takes "en" as en-US', () => {
-    expect(formatDate(LOCAL, 'id-ID', TZ).toUpperCase()).toBe('05 MARET 2024');
-    expect(formatDateTimeShort(LOCAL, 'en', TZ)).toBe('03/05/2024 14:07');
+    expect(formatDate(LOCAL, 'id-ID').toUpperCase()).toBe('05 MARET 2024');
+    expect(formatDateTimeShort(LOCAL, 'en')).toBe('03/05/2024 14:07');
   });
 
-  it.each([['Asia/Jakarta'], ['Asia/Tokyo'], ['America/New_York']])(
-    'shows a server time without zone mark as written, in %s',
-    (zone) => {
-      expect(formatDateTimeShort('2024-03-05 14:07:09', 'en-US', zone)).toBe('03/05/2024 14:07');
-      expect(formatDate('2024-03-05 23:30:00', 'en-US', zone)).toBe('March 05, 2024');
-    },
-  );
+  it('shows a server time without zone mark as written', () => {
+    expect(formatDateTimeShort('2024-03-05 14:07:09', 'en-US')).toBe('03/05/2024 14:07');
+    expect(formatDate('2024-03-05 23:30:00', 'en-US')).toBe('March 05, 2024');
+  });
 
   it('shows a server time with a zone mark in the phone zone', () => {
-    expect(formatDateTimeShort('2024-03-05T07:07:09Z', 'en-US', TZ)).toBe('03/05/2024 14:07');
+    expect(formatDateTimeShort('2024-03-05T07:07:09Z', 'en-US')).toBe('03/05/2024 14:07');
   });
 
   it.each([
@@ -124,10 +131,10 @@ describe('locale date forms', () => {
     ['an invalid date', new Date(NaN)],
   ] as [string, DateInput][])('%s gives one blank', (_case, value) => {
     for (const fn of [formatDate, formatDateWithWeekday, formatDateTimeShort, formatDateFull]) {
-      expect(fn(value, 'en-US', TZ)).toBe(' ');
+      expect(fn(value, 'en-US')).toBe(' ');
     }
-    expect(formatDateShortWithTime(value, TZ)).toBe(' ');
-    expect(formatDateToMMDDYY(value, TZ)).toBe(' ');
+    expect(formatDateShortWithTime(value)).toBe(' ');
+    expect(formatDateToMMDDYY(value)).toBe(' ');
   });
 });
 
@@ -140,7 +147,7 @@ describe('formatDateMMDDYYhhmmss', () => {
     ['ko-KR', /^24\. 03\. 05\.\n\D*02:07:09$/],
     ['zh-TW', /^24\/03\/05\n\D*02:07:09$/],
   ])('%s', (locale, expected) => {
-    const text = plainSpaces(formatDateMMDDYYhhmmss(LOCAL, locale, TZ));
+    const text = plainSpaces(formatDateMMDDYYhhmmss(LOCAL, locale));
     if (typeof expected === 'string') expect(text).toBe(expected);
     else expect(text).toMatch(expected);
   });
@@ -148,11 +155,11 @@ describe('formatDateMMDDYYhhmmss', () => {
   it('formats now without a date, and a blank for one that cannot be read', () => {
     jest.useFakeTimers({ now: LOCAL });
     try {
-      expect(formatDateMMDDYYhhmmss(undefined, 'id-ID', TZ)).toBe('05/03/24\n14.07.09');
+      expect(formatDateMMDDYYhhmmss(undefined, 'id-ID')).toBe('05/03/24\n14.07.09');
     } finally {
       jest.useRealTimers();
     }
-    expect(formatDateMMDDYYhhmmss('17:00:05', 'id-ID', TZ)).toBe(' ');
+    expect(formatDateMMDDYYhhmmss('17:00:05', 'id-ID')).toBe(' ');
   });
 });
 
@@ -170,13 +177,13 @@ describe('formatDateShortWithTime', () => {
     [jakarta(2024, 1, 23, 9, 0), 'Jan. 23rd, 2024 09:00 AM'],
     [jakarta(2024, 1, 31, 9, 0), 'Jan. 31st, 2024 09:00 AM'],
   ])('%s', (date, expected) => {
-    expect(plainSpaces(formatDateShortWithTime(date, TZ))).toBe(expected);
+    expect(plainSpaces(formatDateShortWithTime(date))).toBe(expected);
   });
 
   it('shows a device notification stamp at the local time it was made', () => {
     const stamp = formateDateYYYYMMDDhhmmss(LOCAL);
     expect(stamp).toBe('2024-03-05 07:07:09');
-    expect(plainSpaces(formatDateShortWithTime(parseDeviceStamp(stamp), TZ))).toBe('Mar. 5th, 2024 02:07 PM');
+    expect(plainSpaces(formatDateShortWithTime(parseDeviceStamp(stamp)))).toBe('Mar. 5th, 2024 02:07 PM');
   });
 });
 
@@ -198,7 +205,7 @@ describe('plain date operations', () => {
     ['just after local midnight, still the day before in UTC', jakarta(2024, 1, 9, 0, 30), '2024-01-09'],
     ['an invalid date', new Date(NaN), ''],
   ])('formatDateYYYYMMDD of %s', (_case, date, expected) => {
-    expect(formatDateYYYYMMDD(date, TZ)).toBe(expected);
+    expect(formatDateYYYYMMDD(date)).toBe(expected);
   });
 
   it.each([
@@ -206,7 +213,7 @@ describe('plain date operations', () => {
     ['a server text', '2024-12-31 20:00:00', '12/31/24'],
     ['milliseconds', Date.UTC(2024, 9, 10), '10/10/24'],
   ])('formatDateToMMDDYY of %s', (_case, value, expected) => {
-    expect(formatDateToMMDDYY(value, TZ)).toBe(expected);
+    expect(formatDateToMMDDYY(value)).toBe(expected);
   });
 
   it.each([
