@@ -199,11 +199,26 @@ export function LandingLotterySection() {
 export function LandingFavoritesSection() {
   const games = useGamesStore((state) => state.games);
   const isAuthenticated = useAppStore((state) => state.isAuthenticated);
+  // Until the favourites have answered there is nothing to tell: no "Game Not Found" yet.
+  const [pending, setPending] = useState(isAuthenticated);
+  const [pendingFor, setPendingFor] = useState(isAuthenticated);
+  if (pendingFor !== isAuthenticated) {
+    setPendingFor(isAuthenticated);
+    setPending(isAuthenticated);
+  }
   useEffect(() => {
     if (!isAuthenticated) return;
+    let current = true;
     useGamesStore.getState().clearGameData();
-    void useApiStore.getState().getGameListInfo();
+    void useApiStore
+      .getState()
+      .getGameListInfo()
+      .finally(() => current && setPending(false));
+    return () => {
+      current = false;
+    };
   }, [isAuthenticated]);
+  if (pending) return <ThemeView minHeight={scaled(200)} testID="landing-favorites-pending" />;
   if (games.length === 0) {
     return (
       <ThemeView minHeight={scaled(200)} testID="landing-favorites-empty">

@@ -147,7 +147,33 @@ describe('LandingContext', () => {
     useAppStore.setState({ isAuthenticated: true });
     useGamesStore.setState({ selectedSubCategory: SubCategoryKey.Favorite });
     await renderWithApp(<LandingContext />);
+    await act(async () => {});
     expect(getGameListInfo).toHaveBeenCalledWith();
     expect(within(screen.getByTestId('landing-favorites')).getAllByTestId(/^game-card-Fav/)).toHaveLength(2);
+  });
+
+  it.each([
+    ['no favourites', 0, 'landing-favorites-empty'],
+    ['two favourites', 2, 'landing-favorites'],
+  ])('while the favourites are on their way "Game Not Found" is not shown; then %s', async (_case, count, shown) => {
+    const { getGameListInfo } = mockApiActions('getGameListInfo');
+    let answer = () => {};
+    getGameListInfo.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = () => {
+            useGamesStore.setState({ games: games(count, 'Fav') });
+            resolve();
+          };
+        }),
+    );
+    useAppStore.setState({ isAuthenticated: true });
+    useGamesStore.setState({ selectedSubCategory: SubCategoryKey.Favorite, games: [] });
+    await renderWithApp(<LandingContext />);
+    expect(screen.getByTestId('landing-favorites-pending')).toBeTruthy();
+    expect(screen.queryByText('Game Not Found')).toBeNull();
+    await act(async () => answer());
+    expect(screen.queryByTestId('landing-favorites-pending')).toBeNull();
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });
