@@ -1,5 +1,6 @@
 // Asks for the game address of a waiting launch every 2000 ms, at most five times. Each
-// polling belongs to its own serial number: a reply for an earlier launch changes nothing.
+// polling belongs to its own serial number: a reply for an earlier launch changes nothing,
+// and an address that comes after the hub's sets it again.
 import { useEffect } from 'react';
 
 import { PLAY_GAME_DEFAULT_MSG } from '@/constants/constants';
@@ -9,17 +10,17 @@ import { useGamesStore } from '@/stores/GameStore';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Runs one polling; `isCancelled` is read before and after every try. */
+/** Runs one polling; `isCancelled` is read before every try and after every miss. */
 export async function pollGameLink(serialId: string, isCancelled: () => boolean): Promise<void> {
   for (let miss = 1; miss <= GAME_LINK_POLL_TRIES; miss += 1) {
     await wait(GAME_LINK_POLL_INTERVAL_MS);
     if (isCancelled()) return;
     const reply = await useApiStore.getState().getGoToGameLink(serialId);
-    if (isCancelled()) return;
     if (reply.isSuccess && typeof reply.data === 'string' && reply.data !== '') {
       useGamesStore.getState().setGameLinkOfSerial(serialId, reply.data);
       return;
     }
+    if (isCancelled()) return;
   }
   const games = useGamesStore.getState();
   games.setIsWaitForGameLink(false);

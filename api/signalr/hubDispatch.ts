@@ -18,8 +18,6 @@ export type HubEffects = {
   setMoney: (money: number) => void;
   clearRechargeContent: () => void;
   setCurrentGameUrl: (url: string) => void;
-  /** A launch is waiting for its game address. */
-  isWaitingForGameLink: () => boolean;
 };
 
 export const UNEXPECTED_EVENT_LINE = 'Unexpected WebSocket Event';
@@ -58,12 +56,7 @@ function handle(target: string, payload: unknown, effects: HubEffects, callbacks
       logger.log('gotoGame');
       const { success, url } = parse(payload) as { success: unknown; url: unknown };
       if (success !== true) return;
-      // An address for a launch that already ended (closed, failed or playing) would
-      // reopen a game the player did not ask for.
-      if (!effects.isWaitingForGameLink()) {
-        logger.log('gotoGame ignored: no launch is waiting');
-        return;
-      }
+      // Whatever the launch state: the operator may open a game with no launch waiting.
       effects.setCurrentGameUrl(typeof url === 'string' ? url : '');
       return;
     }

@@ -13,7 +13,6 @@ export const storeHubEffects: HubEffects = {
   setMoney: (money) => app().setMoney(money),
   clearRechargeContent: () => app().clearRechargeContent(),
   setCurrentGameUrl: (url) => games().setCurrentGameUrl(url),
-  isWaitingForGameLink: () => games().isWaitForGameLink,
 };
 
 export function storeHubSessionDeps(getCallbacks: () => HubCallbacks): HubSessionDeps {

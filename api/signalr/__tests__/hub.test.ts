@@ -208,13 +208,14 @@ describe('hub messages', () => {
   });
 
   it.each([
-    ['after the game was closed', { isWaitForGameLink: false, serialId: null, currentGameUrl: null }],
+    ['while no launch is waiting', { isWaitForGameLink: false, serialId: null, currentGameUrl: null }],
+    ['after the game was closed', { isWaitForGameLink: false, serialId: null, currentGameUrl: null, openGameError: null }],
     ['while another game is playing', { isWaitForGameLink: false, serialId: '', currentGameUrl: 'https://a.test/' }],
-  ])('ignores a pushed game address %s', async (_name, launch) => {
+  ])('opens a pushed game address %s', async (_name, launch) => {
     useGamesStore.setState(launch);
     await connected();
     await push('gotogame', { success: true, url: GAME_URL });
-    expect(games()).toMatchObject({ ...launch, openGameError: null });
+    expect(games()).toMatchObject({ currentGameUrl: GAME_URL, openGameError: null });
   });
 
   it('calls the callbacks of the latest render', async () => {

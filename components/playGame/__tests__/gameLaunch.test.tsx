@@ -145,6 +145,40 @@ describe('opening a game', () => {
     expect(games().currentGameUrl).toBe(GAME_URL);
   });
 
+  it('a link reply that succeeds after the hub\'s address sets the address again', async () => {
+    let answerLink: (reply: Reply) => void = () => {};
+    jest.mocked(httpClient.post).mockImplementation(async (path: string, body?: unknown) => {
+      sent.push({ path, body, at: Date.now() });
+      if (path === LAUNCH) return { data: { code: 0, data: { serialId: 'S1' } } };
+      return { data: await new Promise<Reply>((resolve) => (answerLink = resolve)) };
+    });
+    await showOverlays();
+    await launch();
+    await advance(2000);
+    await act(async () =>
+      dispatchHubMessage(WebsocketTargetType.Gotogame, JSON.stringify({ success: true, url: GAME_URL }), storeHubEffects, {}),
+    );
+    expect(playShown()).toBe(true);
+    const replyUrl = 'https://games.provider-one.example/play?token=fresh';
+    await act(async () => answerLink({ code: 0, data: replyUrl }));
+    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: replyUrl });
+    await advance(20_000);
+    expect(linkRequests()).toHaveLength(1);
+    expect(errorShown()).toBe(false);
+  });
+
+  it('a hub address with no launch waiting opens the play overlay; one with success false changes nothing', async () => {
+    await showOverlays();
+    const push = (payload: unknown) =>
+      act(async () => dispatchHubMessage(WebsocketTargetType.Gotogame, JSON.stringify(payload), storeHubEffects, {}));
+    await push({ success: false, url: GAME_URL });
+    expect(playShown()).toBe(false);
+    await push({ success: true, url: GAME_URL });
+    expect(playShown()).toBe(true);
+    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: GAME_URL });
+    expect(sent).toHaveLength(0);
+  });
+
   it('refused for a running promotion (code 401): no wait, no error card, still signed in', async () => {
     launchReplies = [{ code: 401, msg: 'promo' }];
     await showOverlays();

@@ -152,6 +152,31 @@ describe('launch state', () => {
     expect(launch()).toMatchObject({ isWaitForGameLink: waiting, currentGameUrl: null, openGameError: null });
   });
 
+  it.each([
+    ['the playing launch, after the hub\'s address: set again', 's1', () => {}, 'https://games.example.id/reply'],
+    ['a launch whose game was closed', 's1', () => state().clearGameState(), null],
+    ['an earlier launch while a new one waits', 's1', () => {
+      state().clearGameState();
+      state().setIsWaitForGameLink(true);
+    }, null],
+    ['an earlier launch while a new one plays', 's1', () => {
+      state().clearGameState();
+      state().setIsWaitForGameLink(true);
+      state().setSerialId('s2');
+      state().setCurrentGameUrl('https://games.example.id/second');
+      state().setIsWaitForGameLink(false);
+    }, 'https://games.example.id/second'],
+  ])('a link reply of %s', (_case, serialOfReply, meanwhile, url) => {
+    state().setIsWaitForGameLink(true);
+    state().setSerialId('s1');
+    // The hub's address opens the game; the play overlay ends the wait.
+    state().setCurrentGameUrl('https://games.example.id/hub');
+    state().setIsWaitForGameLink(false);
+    meanwhile();
+    state().setGameLinkOfSerial(serialOfReply, 'https://games.example.id/reply');
+    expect(state().currentGameUrl).toBe(url);
+  });
+
   it('takes the link reply of the waiting launch, with the same address check', () => {
     state().setIsWaitForGameLink(true);
     state().setSerialId('s1');
