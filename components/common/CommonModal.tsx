@@ -1,10 +1,11 @@
 import { BlurView } from 'expo-blur';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSkinStore } from '@/stores/SkinStore';
 import { CustomIconNameType } from '@/theme/enums';
 
+import { BackLayerScope, closeTopLayer } from './backLayers';
 import { CustomIcon } from './CustomIcon';
 import { PressableWrapper } from './PressableWrapper';
 import { scaled } from './scaled';
@@ -19,7 +20,10 @@ export interface CommonModalBackButton {
 
 export interface CommonModalProps {
   modalVisible: boolean;
-  /** Called by the close button, a press outside (when allowed) and the system back request. */
+  /**
+   * Called by the close button, a press outside (when allowed) and the system back request;
+   * the back request first closes a drop-down list open in the window, if there is one.
+   */
   onCloseModal: () => void;
   children?: ReactNode;
   disableClose?: boolean;
@@ -58,6 +62,10 @@ export function CommonModal({
   testID,
 }: CommonModalProps) {
   const Fixed = useSkinStore((state) => state.COLORS.Fixed);
+  const scope = useId();
+  const onRequestClose = () => {
+    if (!closeTopLayer(scope)) onCloseModal();
+  };
 
   const containerStyle: ViewStyle = {
     flex: 1,
@@ -83,14 +91,14 @@ export function CommonModal({
       transparent={transparentBackground}
       animationType={animationType}
       statusBarTranslucent={false}
-      onRequestClose={() => onCloseModal()}>
+      onRequestClose={onRequestClose}>
       <View style={[containerStyle, modalContainerStyle, style]}>
         {blurView !== undefined && <BlurView tint="dark" intensity={blurView} style={StyleSheet.absoluteFill} />}
         {canCloseOnPressOutside && (
           <Pressable testID="common-modal-outside" style={StyleSheet.absoluteFill} onPress={() => onCloseModal()} />
         )}
         <View pointerEvents="box-none" style={[!canCloseOnPressOutside && { flex: 1 }, modalContentStyle]}>
-          {children}
+          <BackLayerScope value={scope}>{children}</BackLayerScope>
         </View>
         <View pointerEvents="box-none" style={[headerRowStyle, modalHeaderRowStyle]}>
           <View>

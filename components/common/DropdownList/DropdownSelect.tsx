@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useBackLayer } from '../backLayers';
 import { scaled } from '../scaled';
 import type { DropdownOption } from './types';
 
@@ -33,7 +34,7 @@ const LIST_MAX_HEIGHT = scaled(240);
 
 /**
  * A select box whose list opens in the layout under it, so the block grows while it is
- * open; a second press on the box closes it.
+ * open; a second press on the box, or the system back, closes it.
  */
 export function DropdownSelect({
   items,
@@ -61,6 +62,8 @@ export function DropdownSelect({
     if (!next) setQuery('');
     onOpenChange?.(next);
   };
+
+  useBackLayer(open, () => setOpenState(false));
 
   const pick = (item: DropdownSelectItem) => {
     if (item.disabled) return;
