@@ -22,7 +22,7 @@ export interface AmountButtonProps {
 /** A preset amount. */
 export function AmountButton({ amount, isSelect, onPress }: AmountButtonProps) {
   const COLORS = useSkinStore((state) => state.COLORS);
-  const label = showNumber(Number(amount));
+  const label = showNumber(amount);
   return (
     <PressableWrapper accessibilityRole="button" accessibilityState={{ selected: isSelect }} testID={`amount-chip-${amount}`} onPress={onPress}>
       <ThemeView

@@ -1,5 +1,6 @@
 import { DepositType, WalletModalTabType, Withdrawflow } from '@/constants/enums';
 import type { AppSliceCreator } from '@/stores/sliceTypes';
+import { amountOrZero } from '@/utils/amount';
 
 /** The player's first registered bank card. */
 export type MyCardContent = {
@@ -186,7 +187,7 @@ export function buildRechargeContent({ rechargeContent, walletPromotion }: Recha
     accountNumber: bankNum,
     depositAmount: amount,
     walletPromotionBonus: walletPromotion
-      ? Math.ceil((Number(amount) * Number(walletPromotion.bonusPercentage)) / 100)
+      ? Math.ceil((amountOrZero(amount) * amountOrZero(walletPromotion.bonusPercentage)) / 100)
       : 0,
     ...(walletPromotion ? { walletPromotionName: walletPromotion.walletPromotionBonusName } : {}),
     serialId,

@@ -78,6 +78,8 @@ describe('pending deposit record', () => {
     [100000, 10, 10000],
     [55555, '5', 2778],
     [50000, undefined, 0],
+    // The reply check leaves such a promotion out; held here it still works out no NaN.
+    [50000, '10%', 0],
   ])('amount %p with bonus %p %% records a bonus of %p', (amount, percentage, bonus) => {
     app().setRechargeContent(order(amount, percentage));
     expect(app().rechargeContent).toMatchObject({
