@@ -1,5 +1,5 @@
 // Splash screen control: held from process start, faded out over 1000 ms when the first
-// frame of the initialised app is laid out. The calls do nothing in the browser build.
+// frame of the initialised app is laid out. The browser build has its own form (splash.web.ts).
 import * as SplashScreen from 'expo-splash-screen';
 
 export const SPLASH_FADE_MS = 1000;

@@ -23,8 +23,6 @@ export type OverlayRow = {
   useOpen: OpenSelector;
   /** The part the overlay draws once open, when that is loaded apart and not the overlay itself. */
   content?: object;
-  /** Mounted only in a browser build of its own, never on the phone. */
-  webBuildOnly?: true;
 };
 
 const whenApp =
@@ -133,14 +131,6 @@ export const OVERLAYS: readonly OverlayRow[] = [
     () => import('@/components/system/WebviewModal').then((m) => m.WebviewModal),
     whenApp((s) => s.webviewModalVisible),
   ),
-  {
-    ...overlay(
-      'CookieNoticeModal',
-      () => import('@/components/system/CookieNoticeModal').then((m) => m.CookieNoticeModal),
-      whenApp((s) => s.cookieNoticeModalVisible),
-    ),
-    webBuildOnly: true,
-  },
   overlay(
     'VipAllHistoryModal',
     () => import('@/components/vip/history/VipAllHistoryModal').then((m) => m.VipAllHistoryModal),
@@ -176,8 +166,22 @@ export const OVERLAYS: readonly OverlayRow[] = [
   ),
 ];
 
+// Only a browser build of its own mounts the cookie notice, after the web view. Its part is
+// made there on first use, so the phone neither declares nor fetches its code.
+let cookieNotice: OverlayRow | undefined;
+const cookieNoticeRow = () =>
+  (cookieNotice ??= overlay(
+    'CookieNoticeModal',
+    () => import('@/components/system/CookieNoticeModal').then((m) => m.CookieNoticeModal),
+    whenApp((s) => s.cookieNoticeModalVisible),
+  ));
+
 /** The overlays mounted in this build, in mount order. */
-export const mountedOverlays = (): OverlayRow[] => OVERLAYS.filter((row) => isWeb || !row.webBuildOnly);
+export function mountedOverlays(): readonly OverlayRow[] {
+  if (!isWeb) return OVERLAYS;
+  const at = OVERLAYS.findIndex((row) => row.name === 'WebviewModal') + 1;
+  return [...OVERLAYS.slice(0, at), cookieNoticeRow(), ...OVERLAYS.slice(at)];
+}
 
 /**
  * The overlays a player opens first, in that order: their code is fetched before anything

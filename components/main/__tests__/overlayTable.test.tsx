@@ -77,7 +77,10 @@ beforeEach(resetStores);
 
 describe('the overlay table', () => {
   it('holds every overlay of the main screen, in mount order', () => {
-    expect(table.OVERLAYS.map((row) => row.name)).toEqual(OVERLAYS.map(([name]) => name));
+    // the phone's table leaves the browser build's cookie notice out
+    expect(table.OVERLAYS.map((row) => row.name)).toEqual(
+      OVERLAYS.map(([name]) => name).filter((name) => name !== 'CookieNoticeModal'),
+    );
     // an overlay of the main screen: a component of components/ named …Modal or …Alert that takes no properties
     const root = join(__dirname, '..', '..');
     const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter(
@@ -119,11 +122,13 @@ describe('the overlay table', () => {
     },
   );
 
-  it('never mounts the cookie notice on the phone, though its flag is set', async () => {
+  it('never mounts the cookie notice on the phone, though its flag is set, nor fetches its code', async () => {
     useAppStore.setState({ cookieNoticeModalVisible: true });
     render(<MainOverlays />);
     await arrived();
     expect(screen.queryByText('CookieNoticeModal')).toBeNull();
+    // a part's code is fetched in the background only when the table declares it
+    expect(table.OVERLAYS.find((row) => row.name === 'CookieNoticeModal')).toBeUndefined();
   });
 
   it('prefetches the overlays a player opens first, each by the code it draws', () => {
