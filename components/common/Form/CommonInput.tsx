@@ -18,6 +18,8 @@ import { PressableWrapper } from '../PressableWrapper';
 import { scaled } from '../scaled';
 import { ThemeView } from '../ThemeView';
 
+import { isInputEditable, revealToggle, trailingControl, typedText } from './inputRules';
+
 /** After the pen unlocks the field, the keyboard focus moves in this much later. */
 export const EDIT_PEN_FOCUS_DELAY_MS = 50;
 
@@ -44,8 +46,6 @@ export interface CommonInputProps extends Omit<TextInputProps, 'onChangeText' | 
    */
   keepTypedText?: boolean;
 }
-
-const NOT_DIGITS = /[^0-9]/g;
 
 /** A themed one-line input; the caller's form state holds the value. */
 export function CommonInput({
@@ -83,7 +83,9 @@ export function CommonInput({
   }
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
-  const editable = useEditPen ? !locked : !disabled;
+  const editable = isInputEditable(useEditPen, locked, disabled);
+  const control = trailingControl(useEditPen, locked, secureTextEntry);
+  const toggle = revealToggle(revealed, value);
 
   const unlock = () => {
     setLocked(false);
@@ -93,7 +95,7 @@ export function CommonInput({
   };
 
   const handleChange = (text: string) => {
-    onChangeText(inputMode === 'numeric' && !keepTypedText ? text.replace(NOT_DIGITS, '') : text);
+    onChangeText(typedText(text, inputMode, keepTypedText));
   };
 
   const boxStyle: ViewStyle = {
@@ -149,17 +151,17 @@ export function CommonInput({
           onBlur?.(event);
         }}
       />
-      {useEditPen && locked && (
+      {control === 'editPen' && (
         <PressableWrapper testID="input-edit-pen" accessibilityRole="button" onPress={unlock}>
           <CustomIcon name={CustomIconNameType.Edit} size={scaled(18)} color={COLORS.Theme.Accent} />
         </PressableWrapper>
       )}
-      {secureTextEntry && !useEditPen && (
+      {control === 'reveal' && (
         <PressableWrapper testID="input-reveal" accessibilityRole="button" onPress={() => setRevealed(!revealed)}>
           <CustomIcon
-            name={revealed ? CustomIconNameType.Visible : CustomIconNameType.Invisible}
+            name={toggle.icon}
             size={scaled(24)}
-            color={value ? COLORS.Fixed.White : COLORS.Fixed.White2}
+            color={toggle.bright ? COLORS.Fixed.White : COLORS.Fixed.White2}
           />
         </PressableWrapper>
       )}
