@@ -9,7 +9,13 @@ import { FONT_LINE_HEIGHT_RATIO } from '@/constants/constants';
 import type { NotificationRecord } from '@/stores/slices/announcementSlice';
 
 import { MARQUEE_DEFAULT_FONT_SIZE, MARQUEE_HEIGHT, MARQUEE_ITEM_GAP } from './constants';
-import { marqueeRepeatCount, marqueeTotalWidth } from './marqueeStep';
+import {
+  marqueeRepeatCount,
+  marqueeTotalWidth,
+  measurementFor,
+  withItemWidth,
+  type MarqueeMeasurement,
+} from './marqueeStep';
 import { useTickerMotion } from './useTickerMotion';
 
 const ROW_GAP_ABOVE = 8;
@@ -57,10 +63,13 @@ export function MarqueeCore({
   const [containerWidth, setContainerWidth] = useState(0);
   // Widths belong to the list they were measured for. A new list starts unmeasured and
   // its items are drawn afresh (a new generation of keys), so each reports its width.
-  const [measured, setMeasured] = useState({ list: announcements, generation: 0, widths: EMPTY_WIDTHS });
-  if (measured.list !== announcements) {
-    setMeasured({ list: announcements, generation: measured.generation + 1, widths: EMPTY_WIDTHS });
-  }
+  const [measured, setMeasured] = useState<MarqueeMeasurement<NotificationRecord[]>>({
+    list: announcements,
+    generation: 0,
+    widths: EMPTY_WIDTHS,
+  });
+  const current = measurementFor(measured, announcements);
+  if (current !== measured) setMeasured(current);
   const displayed = measured.list;
   const itemWidths = measured.widths;
   const generation = measured.generation;
@@ -77,12 +86,7 @@ export function MarqueeCore({
 
   const storeWidth = (index: number) => (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
-    setMeasured((current) => {
-      if (current.generation !== generation || current.widths[index] === width) return current;
-      const widths = [...current.widths];
-      widths[index] = width;
-      return { ...current, widths };
-    });
+    setMeasured((latest) => withItemWidth(latest, generation, index, width));
   };
 
   const item = (row: NotificationRecord, key: string, onLayout?: (event: LayoutChangeEvent) => void) => (

@@ -39,3 +39,25 @@ export function marqueeRepeatCount(totalWidth: number, containerWidth: number): 
   if (count > 1 && (count - 1) * totalWidth >= wanted) count -= 1;
   return count;
 }
+
+/** The measured widths of one list, under the generation of keys its items were drawn with. */
+export type MarqueeMeasurement<T> = { list: T; generation: number; widths: readonly number[] };
+
+/** Widths belong to the list they were measured for: a new list starts unmeasured, under a new generation. */
+export function measurementFor<T>(current: MarqueeMeasurement<T>, list: T): MarqueeMeasurement<T> {
+  if (current.list === list) return current;
+  return { list, generation: current.generation + 1, widths: [] };
+}
+
+/** Stores one item's width; a report from an earlier generation, or of an unchanged width, changes nothing. */
+export function withItemWidth<T>(
+  current: MarqueeMeasurement<T>,
+  generation: number,
+  index: number,
+  width: number,
+): MarqueeMeasurement<T> {
+  if (current.generation !== generation || current.widths[index] === width) return current;
+  const widths = [...current.widths];
+  widths[index] = width;
+  return { ...current, widths };
+}

@@ -1,4 +1,11 @@
-import { MARQUEE_STEP, marqueeRepeatCount, marqueeStep, marqueeTotalWidth } from '@/components/header/marqueeStep';
+import {
+  MARQUEE_STEP,
+  marqueeRepeatCount,
+  marqueeStep,
+  marqueeTotalWidth,
+  measurementFor,
+  withItemWidth,
+} from '@/components/header/marqueeStep';
 
 describe('marqueeStep', () => {
   it.each([
@@ -59,5 +66,38 @@ describe('marqueeRepeatCount', () => {
       expect(copies * total).toBeGreaterThanOrEqual(2 * container - 1e-9);
       if (copies > 1) expect((copies - 1) * total).toBeLessThan(2 * container);
     }
+  });
+});
+
+describe('the measured widths of a list', () => {
+  const list = [{ title: 'Promo' }, { title: 'Turnamen' }];
+  const measured = { list, generation: 3, widths: [120, 80] };
+
+  it('keeps the same list and its widths as they are', () => {
+    expect(measurementFor(measured, list)).toBe(measured);
+  });
+
+  it.each([
+    ['a new list with the same items', [...list]],
+    ['an empty list', []],
+  ])('starts %s unmeasured under the next generation', (_case, next) => {
+    expect(measurementFor(measured, next)).toEqual({ list: next, generation: 4, widths: [] });
+  });
+
+  it.each([
+    ['a first width', { ...measured, widths: [] }, 3, 1, 95, [undefined, 95]],
+    ['a changed width', measured, 3, 0, 130, [130, 80]],
+  ])('stores %s', (_case, current, generation, index, width, widths) => {
+    const next = withItemWidth(current, generation, index, width);
+    expect(next.widths).toEqual(widths);
+    expect(next.generation).toBe(current.generation);
+    expect(current.widths).not.toBe(next.widths);
+  });
+
+  it.each([
+    ['a report of an earlier list', 2, 0, 999],
+    ['the same width again', 3, 1, 80],
+  ])('changes nothing for %s', (_case, generation, index, width) => {
+    expect(withItemWidth(measured, generation, index, width)).toBe(measured);
   });
 });
