@@ -10,11 +10,12 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache')
 // The browser build loads its fonts as WOFF2.
 config.resolver.assetExts.push('woff2');
 
-// The phone's bundle evaluates each module when it is first used rather than at start.
+// Both builds evaluate each module when it is first used rather than at start, so the
+// browser build evaluates before its first frame what the phone does, no more.
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
-  return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -14,15 +14,10 @@ import {
 
 import { CustomIcon } from '@/components/common/CustomIcon';
 import { ThemeView } from '@/components/common/ThemeView';
-import {
-  Banner,
-  CategoryRowSelector,
-  CategoryScreen,
-  LandingContext,
-  ProviderSearchResult,
-  SubCategoryRow,
-  UserInfoBar,
-} from '@/components/main/mainParts';
+import { LandingContext } from '@/components/landing/LandingContext';
+import { CategoryRowSelector } from '@/components/lobby/CategoryRowSelector';
+import { SubCategoryRow } from '@/components/lobby/SubCategoryRow';
+import { Banner, CategoryScreen, ProviderSearchResult, UserInfoBar } from '@/components/main/mainParts';
 import { AnimatedGoUpButton, type AnimatedGoUpButtonHandle } from '@/components/common/GoUpButton';
 import { ScrollEdgeMask, type ScrollEdgeMaskHandle } from '@/components/common/ScrollEdgeMask';
 import { Marquee } from '@/components/header';

@@ -5,12 +5,12 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { partCode } from '@/components/common/lazyPart';
 import { scaled } from '@/components/common/scaled';
 import { ThemeView } from '@/components/common/ThemeView';
+import { CategoryRowSelector } from '@/components/lobby/CategoryRowSelector';
 import { CategoryOrLanding } from '@/components/main/CategoryOrLanding';
 import { showPage } from '@/components/main/mainActions';
 import {
   AccountSettingsScreen,
   BonusScreen,
-  CategoryRowSelector,
   PromotionScreen,
   ReferralKYCScreen,
   StatisticScreen,

@@ -8,17 +8,8 @@ export const UserInfoBar = lazyPart('UserInfoBar', () =>
   import('@/components/vip/userInfoBar/UserInfoBar').then((module) => module.UserInfoBar),
 );
 export const Banner = lazyPart('Banner', () => import('@/components/landing/Banner').then((module) => module.Banner));
-export const CategoryRowSelector = lazyPart('CategoryRowSelector', () =>
-  import('@/components/lobby/CategoryRowSelector').then((module) => module.CategoryRowSelector),
-);
-export const SubCategoryRow = lazyPart('SubCategoryRow', () =>
-  import('@/components/lobby/SubCategoryRow').then((module) => module.SubCategoryRow),
-);
 export const CategoryScreen = lazyPart('CategoryScreen', () =>
   import('@/components/lobby/CategoryScreen').then((module) => module.CategoryScreen),
-);
-export const LandingContext = lazyPart('LandingContext', () =>
-  import('@/components/landing/LandingContext').then((module) => module.LandingContext),
 );
 
 // The landing's provider results (shown while providers are chosen)

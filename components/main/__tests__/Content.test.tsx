@@ -10,26 +10,16 @@ import { HomeTabType } from '@/theme/enums';
 
 // Pages and lobby parts stand in as labelled texts, so the switch can be watched.
 jest.mock('@/components/main/mainParts', () => {
-  const { Text, Pressable } = jest.requireActual('react-native');
-  const labelled = (label: string) => {
-    const Labelled = () => <Text>{label}</Text>;
-    Labelled.displayName = label;
-    return Labelled;
-  };
+  const { labelled } = jest.requireActual('@/jest/standIns');
   const names = [
-    'UserInfoBar', 'Banner', 'SubCategoryRow', 'CategoryScreen', 'LandingContext', 'PromotionScreen',
-    'TournamentScreen', 'StatisticScreen', 'TransactionScreen', 'AccountSettingsScreen', 'ReferralKYCScreen',
-    'BonusScreen', 'VipMainPage',
+    'UserInfoBar', 'Banner', 'CategoryScreen', 'PromotionScreen', 'TournamentScreen', 'StatisticScreen',
+    'TransactionScreen', 'AccountSettingsScreen', 'ReferralKYCScreen', 'BonusScreen', 'VipMainPage',
   ];
-  return {
-    ...Object.fromEntries(names.map((name) => [name, labelled(name)])),
-    CategoryRowSelector: ({ handlePressCategory }: { handlePressCategory?: () => void }) => (
-      <Pressable accessibilityRole="button" onPress={handlePressCategory}>
-        <Text>CategoryRowSelector</Text>
-      </Pressable>
-    ),
-  };
+  return Object.fromEntries(names.map((name) => [name, labelled(name)]));
 });
+jest.mock('@/components/landing/LandingContext', () => ({ LandingContext: jest.requireActual('@/jest/standIns').labelled('LandingContext') }));
+jest.mock('@/components/lobby/SubCategoryRow', () => ({ SubCategoryRow: jest.requireActual('@/jest/standIns').labelled('SubCategoryRow') }));
+jest.mock('@/components/lobby/CategoryRowSelector', () => ({ CategoryRowSelector: jest.requireActual('@/jest/standIns').categoryRowStandIn() }));
 
 const shows = (tab: HomeTabType) => {
   act(() => {

@@ -9,17 +9,11 @@ import { HomeTabType } from '@/theme/enums';
 // other pages are plain labelled texts.
 const arrivals: { arrive: () => void; fail: () => void }[] = [];
 jest.mock('@/components/main/mainParts', () => {
-  const { Text } = jest.requireActual('react-native');
   const { lazyPart } = jest.requireActual('@/components/common/lazyPart');
-  const labelled = (label: string) => {
-    const Labelled = () => <Text>{label}</Text>;
-    Labelled.displayName = label;
-    return Labelled;
-  };
+  const { labelled } = jest.requireActual('@/jest/standIns');
   const names = [
-    'UserInfoBar', 'Banner', 'SubCategoryRow', 'CategoryScreen', 'LandingContext', 'CategoryRowSelector',
-    'TournamentScreen', 'StatisticScreen', 'TransactionScreen', 'AccountSettingsScreen', 'ReferralKYCScreen',
-    'BonusScreen', 'VipMainPage',
+    'UserInfoBar', 'Banner', 'CategoryScreen', 'TournamentScreen', 'StatisticScreen', 'TransactionScreen',
+    'AccountSettingsScreen', 'ReferralKYCScreen', 'BonusScreen', 'VipMainPage',
   ];
   return {
     ...Object.fromEntries(names.map((name) => [name, labelled(name)])),
@@ -32,6 +26,9 @@ jest.mock('@/components/main/mainParts', () => {
     ),
   };
 });
+jest.mock('@/components/landing/LandingContext', () => ({ LandingContext: jest.requireActual('@/jest/standIns').labelled('LandingContext') }));
+jest.mock('@/components/lobby/SubCategoryRow', () => ({ SubCategoryRow: jest.requireActual('@/jest/standIns').labelled('SubCategoryRow') }));
+jest.mock('@/components/lobby/CategoryRowSelector', () => ({ CategoryRowSelector: jest.requireActual('@/jest/standIns').labelled('CategoryRowSelector') }));
 
 const show = (tab: HomeTabType) =>
   act(() => {
