@@ -14,6 +14,7 @@ const { foreignReply, PROFILES } = require('./foreignOperator');
 
 const CONTROL_PREFIX = '/__control/';
 const ROUTES_DIR = path.join(__dirname, 'routes');
+const KEEP_ALIVE_MS = 60_000;
 
 function cors(req, res) {
   res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
@@ -178,6 +179,10 @@ async function startDevBackend({ host = '127.0.0.1', port = 4010, lotteryPort = 
     else socket.destroy();
   });
   const lottery = http.createServer((req, res) => handle(req, res, lotteryRouter, true));
+  // A client reuses an idle connection until about a second before the server's keep-alive
+  // ends; on a loaded machine that second runs out and the request meets a closed socket
+  // (ECONNRESET). Idle connections are kept longer than any pause in a test run instead.
+  for (const listener of [server, lottery]) listener.keepAliveTimeout = KEEP_ALIVE_MS;
 
   const boundPort = await listen(server, port, host);
   let boundLotteryPort;
