@@ -9,6 +9,7 @@ import { ThemeView } from '@/components/common/ThemeView';
 import { FooterSafeAreaSpacer } from '@/components/footer/Footer';
 import { AccountSettingsModalTabType } from '@/constants/enums';
 import { useI18n } from '@/hooks/useI18n';
+import { useSignInKey } from '@/hooks/useSignInKey';
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
 
@@ -25,6 +26,8 @@ export function AccountSettingsScreen() {
   const tab = useAppStore((state) => state.accountSettingsModalTab);
   const accessToken = useAppStore((state) => state.accessToken);
   const firstShowing = useRef(true);
+  // The profile form is drawn afresh for each player, so nothing typed stays for the next.
+  const signInKey = useSignInKey();
   // The bank card loads on each showing, and again for a player who signs in while the
   // page stays up: sign-out empties the card, and the page outlives the sign-out.
   useEffect(() => {
@@ -46,7 +49,7 @@ export function AccountSettingsScreen() {
       </ThemeView>
       <TopMaskedScrollView side={SCROLL_SIDE}>
         <FormTitle text={t('AccountProfileForm.profileSetting')} />
-        {tab === AccountSettingsModalTabType.AccountProfile ? <AccountProfileForm /> : <BankDetailForm />}
+        {tab === AccountSettingsModalTabType.AccountProfile ? <AccountProfileForm key={signInKey} /> : <BankDetailForm />}
         <FooterSafeAreaSpacer />
       </TopMaskedScrollView>
     </ThemeView>

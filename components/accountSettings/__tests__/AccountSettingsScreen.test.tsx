@@ -144,3 +144,27 @@ describe('account settings page', () => {
     }
   });
 });
+
+describe('the profile form over a sign-out', () => {
+  const SARI = { realName: 'Sari Wulandari', email: 'sari.w@example.id', phone: '085612345678' };
+  const FIELDS = ['field-username', 'field-email', 'field-phoneNumber', 'field-password', 'field-newPassword', 'field-confirmPassword'];
+  const shown = () => FIELDS.map((id) => screen.getByTestId(id).props.value);
+
+  it('keeps nothing of the player who signed out, and shows the next player his own profile', async () => {
+    app().updateAuth({ accessToken: 'budi-token', refreshToken: 'r1' });
+    await show();
+    await press('input-edit-pen');
+    await type('field-phoneNumber', '081299998888');
+    await type('field-password', 'Budi@1234');
+    expect(shown()).toEqual([PROFILE.realName, PROFILE.email, '081299998888', 'Budi@1234', '', '']);
+
+    await act(async () => app().logout());
+    expect(shown()).toEqual(['', '', '', '', '', '']);
+    expect(screen.getByTestId('field-phoneNumber').props.editable).toBe(false);
+
+    await act(async () => app().updateAuth({ accessToken: 'sari-token', refreshToken: 'r2' }));
+    expect(shown()).toEqual(['', '', '', '', '', '']);
+    await act(async () => app().setUserInfo(SARI as never));
+    expect(shown()).toEqual([SARI.realName, SARI.email, SARI.phone, '', '', '']);
+  });
+});

@@ -119,21 +119,26 @@ describe('the ID-card picker', () => {
   });
 });
 
-describe('the KYC form', () => {
-  async function fill() {
-    await act(async () => fireEvent.press(screen.getByRole('combobox')));
-    await act(async () => fireEvent.press(screen.getByText('BRI')));
-    for (const [field, text] of [
-      ['accountName', 'SARI WULANDARI'],
-      ['accountNumber', '002101234567508'],
-      ['idNumber', '3174015708920003'],
-      ['email', 'sari.w@example.id'],
-      ['phone', '085612345678'],
-    ]) {
-      await act(async () => fireEvent.changeText(screen.getByTestId(`field-${field}`), text));
-    }
-    await press('kyc-photo');
+const SARI = {
+  bank: 'BRI',
+  accountName: 'SARI WULANDARI',
+  accountNumber: '002101234567508',
+  idNumber: '3174015708920003',
+  email: 'sari.w@example.id',
+  phone: '085612345678',
+};
+const TEXT_FIELDS = ['accountName', 'accountNumber', 'idNumber', 'email', 'phone'] as const;
+
+async function fill(values: typeof SARI = SARI, fields: readonly (typeof TEXT_FIELDS)[number][] = TEXT_FIELDS) {
+  await act(async () => fireEvent.press(screen.getByRole('combobox')));
+  await act(async () => fireEvent.press(screen.getByText(values.bank)));
+  for (const field of fields) {
+    await act(async () => fireEvent.changeText(screen.getByTestId(`field-${field}`), values[field]));
   }
+  await press('kyc-photo');
+}
+
+describe('the KYC form', () => {
 
   it.each([
     ['a country code and dashes', '+62 856-1234-5678'],
@@ -194,5 +199,59 @@ describe('the KYC form', () => {
     await press('kyc-terms-disagree');
     expect(api.createKYCInfo).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('field-accountName').props.value).toBe('SARI WULANDARI');
+  });
+});
+
+describe('the KYC form over a sign-out', () => {
+  const BUDI = {
+    bank: 'BNI',
+    accountName: 'BUDI SANTOSO',
+    accountNumber: '8730123456',
+    idNumber: '3201011708920001',
+    email: 'budi.santoso@example.id',
+    phone: '081234567890',
+  };
+  const BUDI_PHOTO = { uri: 'file:///photos/budi-ktp.jpg', mimeType: 'image/png', fileName: 'budi-ktp.png' };
+
+  it('is emptied, photo and all, when the player signs out with it open', async () => {
+    app().updateAuth({ accessToken: 'token-budi', refreshToken: 'refresh-budi' });
+    picker.pickLibraryImage.mockResolvedValue(BUDI_PHOTO);
+    await show();
+    await fill(BUDI, ['accountName', 'idNumber']);
+    expect(screen.getByTestId('picked-photo')).toBeTruthy();
+
+    await act(async () => app().logout());
+
+    for (const field of TEXT_FIELDS) expect(screen.getByTestId(`field-${field}`).props.value).toBe('');
+    expect(screen.queryByTestId('picked-photo')).toBeNull();
+  });
+
+  it('uploads only the next player\'s values and photo after one player filled half of it and signed out', async () => {
+    app().updateAuth({ accessToken: 'token-budi', refreshToken: 'refresh-budi' });
+    picker.pickLibraryImage.mockResolvedValue(BUDI_PHOTO);
+    await show();
+    await fill(BUDI, ['accountName', 'idNumber']);
+    await act(async () => app().logout());
+    await act(async () => app().updateAuth({ accessToken: 'token-sari', refreshToken: 'refresh-sari' }));
+
+    picker.pickLibraryImage.mockResolvedValue(PHOTO);
+    await fill();
+    await act(async () => screen.UNSAFE_getByType(CommonDatePicker).props.onChange(new Date(1992, 7, 17)));
+    await waitFor(() => expect(screen.getByTestId('kyc-save').props.accessibilityState?.disabled).toBe(false));
+    await press('kyc-save');
+    await press('kyc-terms-agree');
+
+    await waitFor(() => expect(api.createKYCInfo).toHaveBeenCalledTimes(1));
+    const { parts } = api.createKYCInfo.mock.calls[0][0];
+    expect(parts).toEqual(
+      expect.arrayContaining([
+        { name: 'IDNumber', value: SARI.idNumber },
+        { name: 'BankAccountName', value: SARI.accountName },
+        { name: 'IDName', value: SARI.accountName },
+        { name: 'BankName', value: 'BRI' },
+        { name: 'Image', file: { uri: PHOTO.uri, type: 'image/jpeg', name: 'ktp.jpg' } },
+      ]),
+    );
+    expect(JSON.stringify(parts)).not.toMatch(/BUDI|3201011708920001|budi-ktp|BNI/);
   });
 });
