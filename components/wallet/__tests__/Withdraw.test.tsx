@@ -125,6 +125,33 @@ describe('step 2', () => {
     expect(useSkinStore.getState().tabType).toBe(HomeTabType.Transactions);
   });
 
+  it('holds a withdrawal on its way across a redraw of the form: "Confirmed" sends no second one until it ends', async () => {
+    let answer = (_outcome: WithdrawOutcome) => {};
+    api.withdraw.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await show();
+    await toStep2();
+    await typePassword('Demo@1234');
+    await press(screen.getByTestId('withdraw-confirmed'));
+
+    // The player leaves the tab and comes back: the form is drawn anew.
+    screen.unmount();
+    await show();
+    expect(app().withdrawflow).toBe(Withdrawflow.Step2);
+    await typePassword('Demo@1234');
+    expect(buttonType('withdraw-confirmed')).toBe(ButtonType.Disable);
+    await press(screen.getByTestId('withdraw-confirmed'));
+    expect(api.withdraw).toHaveBeenCalledTimes(1);
+
+    await run(() => answer(WithdrawOutcome.Refused));
+    expect(app().withdrawflow).toBe(Withdrawflow.Step1);
+    await toStep2();
+    await typePassword('Demo@1234');
+    expect(buttonType('withdraw-confirmed')).toBe(ButtonType.Default);
+    await press(screen.getByTestId('withdraw-confirmed'));
+    expect(api.withdraw).toHaveBeenCalledTimes(2);
+    await run(() => answer(WithdrawOutcome.Refused));
+  });
+
   it('a refusal goes back to step 1 with the password cleared and the amount kept', async () => {
     api.withdraw.mockResolvedValue(WithdrawOutcome.Refused);
     await show();

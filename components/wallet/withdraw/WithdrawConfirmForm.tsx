@@ -17,6 +17,7 @@ import { HomeTabType } from '@/theme/enums';
 import { SpaceTitle } from '../SpaceTitle';
 import { hideWallet } from '../walletActions';
 import { buildWithdrawBody, hasBankCard, isWithdrawPasswordValid } from '../withdrawRules';
+import { submitWithdrawal, useIsWithdrawing } from '../withdrawSubmission';
 
 const app = () => useAppStore.getState();
 
@@ -34,8 +35,7 @@ export function WithdrawConfirmForm() {
   const cardReady = useAppStore((state) => hasBankCard(state.mycardContent));
   const white2 = useSkinStore((state) => state.COLORS.Fixed.White2);
   const [done, setDone] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
+  const submitting = useIsWithdrawing();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -49,30 +49,24 @@ export function WithdrawConfirmForm() {
   const enabled = cardReady && isWithdrawPasswordValid(password) && !submitting;
 
   const submit = async () => {
-    if (inFlight.current) return;
     const { mycardContent, withdrawPassword, withdrawAmount } = app();
     if (!hasBankCard(mycardContent)) return;
-    inFlight.current = true;
-    setSubmitting(true);
-    try {
-      const outcome = await useApiStore.getState().withdraw(buildWithdrawBody(mycardContent, withdrawPassword, withdrawAmount));
-      app().setWithdrawPassword('');
-      if (outcome === WithdrawOutcome.Accepted) {
-        // Done as soon as the server has taken it: a toast raised elsewhere may replace ours.
-        if (mounted.current) setDone(true);
-        app().setTransactionModalTab(TransactionModalTabType.withdraw);
-        app().setToast(t('ToastModal.withdrawalInProgress'), ToastType.Success, { needBg: false, canCloseOnPressOutside: true });
-        return;
-      }
-      app().setWithdrawflow(Withdrawflow.Step1);
-      if (outcome === WithdrawOutcome.NoReply) {
-        app().setAlert(t('WalletModal.withdrawOutcomeUnknown'), { useTextAlert: true });
-        void useApiStore.getState().refreshUserMoneyNew();
-        reloadWithdrawHistory();
-      }
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setSubmitting(false);
+    const outcome = await submitWithdrawal(buildWithdrawBody(mycardContent, withdrawPassword, withdrawAmount));
+    // Another withdrawal is on its way: this press sent nothing.
+    if (outcome === undefined) return;
+    app().setWithdrawPassword('');
+    if (outcome === WithdrawOutcome.Accepted) {
+      // Done as soon as the server has taken it: a toast raised elsewhere may replace ours.
+      if (mounted.current) setDone(true);
+      app().setTransactionModalTab(TransactionModalTabType.withdraw);
+      app().setToast(t('ToastModal.withdrawalInProgress'), ToastType.Success, { needBg: false, canCloseOnPressOutside: true });
+      return;
+    }
+    app().setWithdrawflow(Withdrawflow.Step1);
+    if (outcome === WithdrawOutcome.NoReply) {
+      app().setAlert(t('WalletModal.withdrawOutcomeUnknown'), { useTextAlert: true });
+      void useApiStore.getState().refreshUserMoneyNew();
+      reloadWithdrawHistory();
     }
   };
 
