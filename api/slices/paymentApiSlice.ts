@@ -86,9 +86,10 @@ async function recharge(
   try {
     // An order that cannot be shown (no serial number, no amount) is no order.
     const result = await request<RechargeReply | null>(path, body, { shape: optionalDataOrder });
-    if (result.ok || result.kind === 'shape') {
-      // The server took the deposit but sent no order it could show: ask for the pending
-      // one, so the player sees it rather than being invited to deposit a second time.
+    // A deposit that got no reply may still have been created by the server.
+    if (result.ok || result.kind === 'shape' || result.kind === 'transport') {
+      // The server took the deposit (or may have) but sent no order it could show: ask for
+      // the pending one, so the player sees it rather than being invited to deposit twice.
       if (!result.ok || !result.data) {
         await askPending();
         return;

@@ -121,6 +121,25 @@ describe('deposit', () => {
     },
   );
 
+  it.each([
+    ['no reply (a failed exchange)', 'http500', 1],
+    ['a reply that is not JSON', 'malformed', 1],
+    ['a refusal', 'code1', 0],
+  ] as const)('a deposit that got %s (fault %s) asks for the pending order %i time(s)', async (_name, kind, asks) => {
+    // The server holds an order the phone never heard of.
+    await api().bankRecharge({ amount: 50000, bankId: 1, checkOnly: false });
+    const held = pendingDepositOf(backend.current, 'demo01');
+    app().clearRechargeContent();
+    const asked = backend.current.requests(PAY.isRecharging).length;
+
+    backend.current.fault({ path: PAY.bankRecharge, kind });
+    await api().bankRecharge({ amount: 75000, bankId: 1, checkOnly: false });
+
+    expect(backend.current.requests(PAY.isRecharging).length - asked).toBe(asks);
+    expect(app().rechargeContent.serialId).toBe(asks ? held?.serialId : initialRechargeContent.serialId);
+    expect(app().isLoading).toBe(false);
+  });
+
   it('adds the bonus to the balance when the operator approves', async () => {
     const promotion = promotionNamed('Bonus Deposit Harian 10%');
     await api().bankRecharge({ amount: 100005, bankId: 1, checkOnly: false, promotionBonusID: promotion.id }, promotion);
