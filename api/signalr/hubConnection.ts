@@ -59,9 +59,11 @@ export function openHubSession(deps: HubSessionDeps): (() => void) | undefined {
       .withUrl(url, { accessTokenFactory: () => accessToken ?? '' })
       .configureLogging(hubLibraryLogger(LogLevel))
       .build();
-    built.on(WebsocketEventName.SendAsyn, (target: unknown, payload: unknown) =>
-      dispatchHubMessage(target, payload, deps.effects, deps.getCallbacks()),
-    );
+    // A message that arrives once the session is torn down (while its connection is still
+    // closing) is the signed-out player's: it is not acted on.
+    built.on(WebsocketEventName.SendAsyn, (target: unknown, payload: unknown) => {
+      if (active) dispatchHubMessage(target, payload, deps.effects, deps.getCallbacks());
+    });
     // A connection that the server or the network ends is not reopened, but the state must
     // not go on saying it is open.
     built.onclose((error) => {

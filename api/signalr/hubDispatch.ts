@@ -18,6 +18,8 @@ export type HubEffects = {
   setMoney: (money: number) => void;
   clearRechargeContent: () => void;
   setCurrentGameUrl: (url: string) => void;
+  /** The serial number of the pending deposit, "" when none is pending. */
+  pendingSerialId: () => string;
 };
 
 export const UNEXPECTED_EVENT_LINE = 'Unexpected WebSocket Event';
@@ -34,6 +36,22 @@ const parse = (payload: unknown): unknown => JSON.parse(payload as string);
 
 const afterUserMoney = (payload: unknown) =>
   toBalance((parse(payload) as { afterUserMoney: unknown }).afterUserMoney);
+
+/**
+ * The order a deposit outcome names: its `serialId`, a text or a number, read as text;
+ * undefined when the payload names none. Fails for a payload that is not JSON.
+ */
+function namedOrder(payload: unknown): string | undefined {
+  const outcome = parse(payload);
+  if (typeof outcome !== 'object' || outcome === null) return undefined;
+  const { serialId } = outcome as { serialId?: unknown };
+  if (typeof serialId === 'number') return Number.isFinite(serialId) ? String(serialId) : undefined;
+  return typeof serialId === 'string' && serialId.trim() !== '' ? serialId.trim() : undefined;
+}
+
+/** Whether an outcome ends the pending deposit: one that names another order leaves it pending. */
+const endsPending = (named: string | undefined, effects: HubEffects) =>
+  named === undefined || named === effects.pendingSerialId();
 
 /** Applies a message's state change, then calls its callback; a failure of either is reported after both ran. */
 function changeThenCall(change: () => void, callback: (() => void) | undefined): void {
@@ -65,8 +83,13 @@ function handle(target: string, payload: unknown, effects: HubEffects, callbacks
       return;
     // The state changes come first: a screen callback that throws must not stop them, and
     // a payload without a balance still reaches the callback.
-    case WebsocketTargetType.Rejectdeposit:
-      return changeThenCall(() => effects.clearRechargeContent(), callbacks.onRejectdeposit);
+    case WebsocketTargetType.Rejectdeposit: {
+      // A refusal that cannot be read may be of any order: nothing changes and nothing is told.
+      const named = namedOrder(payload);
+      return changeThenCall(() => {
+        if (endsPending(named, effects)) effects.clearRechargeContent();
+      }, callbacks.onRejectdeposit);
+    }
     case WebsocketTargetType.Approveorder:
       callbacks.onApproveorder?.();
       return;
@@ -74,7 +97,13 @@ function handle(target: string, payload: unknown, effects: HubEffects, callbacks
       return changeThenCall(() => effects.setMoney(afterUserMoney(payload)), callbacks.onCancelorder);
     case WebsocketTargetType.Approvedeposit:
       return changeThenCall(() => {
-        effects.clearRechargeContent();
+        let named: string | undefined;
+        try {
+          named = namedOrder(payload);
+        } catch {
+          // An approval that cannot be read still ends the pending deposit, as it always has.
+        }
+        if (endsPending(named, effects)) effects.clearRechargeContent();
         effects.setMoney(afterUserMoney(payload));
       }, callbacks.onApprovedeposit);
     case WebsocketTargetType.Withdraw:

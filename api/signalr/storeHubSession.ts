@@ -13,6 +13,7 @@ export const storeHubEffects: HubEffects = {
   setMoney: (money) => app().setMoney(money),
   clearRechargeContent: () => app().clearRechargeContent(),
   setCurrentGameUrl: (url) => games().setCurrentGameUrl(url),
+  pendingSerialId: () => app().rechargeContent.serialId,
 };
 
 export function storeHubSessionDeps(getCallbacks: () => HubCallbacks): HubSessionDeps {

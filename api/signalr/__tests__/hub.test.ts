@@ -75,7 +75,12 @@ describe('hub messages', () => {
   const GAME_URL = 'https://games.provider.test/launch?token=abc';
 
   beforeEach(() => {
-    useAppStore.setState({ money: 1000, isRecharge: true, isShowDispute: true });
+    useAppStore.setState({
+      money: 1000,
+      isRecharge: true,
+      isShowDispute: true,
+      rechargeContent: { ...app().rechargeContent, serialId: 'DP20261229-0007' },
+    });
     useGamesStore.setState({ isWaitForGameLink: true, serialId: 'S-1' });
   });
 
@@ -102,7 +107,19 @@ describe('hub messages', () => {
     ['gotogame', 'gotogame', { success: true, url: GAME_URL }, { gameUrl: GAME_URL }],
     ['gotogame, success false', 'gotogame', { success: false, url: GAME_URL }, { gameUrl: null }],
     ['gotogame, not JSON', 'gotogame', 'url=x', { gameUrl: null, error: true }],
-    ['rejectdeposit, not JSON', 'rejectdeposit', 'not json', { cleared: true, called: ['onRejectdeposit'] }],
+    ['balance, negative', 'balance', '-5', { error: true }],
+    ['balance, beyond any number', 'balance', '1e400', { error: true }],
+    ['calibrateWallet, balance negative', 'calibrateWallet', { balance: -0.5 }, { error: true }],
+    ['rejectdeposit, not JSON', 'rejectdeposit', 'not json', { error: true }],
+    ['rejectdeposit, naming no order', 'rejectdeposit', {}, { cleared: true, called: ['onRejectdeposit'] }],
+    ['rejectdeposit, a bare JSON text', 'rejectdeposit', 'null', { cleared: true, called: ['onRejectdeposit'] }],
+    [
+      'rejectdeposit, naming the pending order',
+      'rejectdeposit',
+      { serialId: 'DP20261229-0007' },
+      { cleared: true, called: ['onRejectdeposit'] },
+    ],
+    ['rejectdeposit, naming another order', 'rejectdeposit', { serialId: 'DP20261228-0003' }, { called: ['onRejectdeposit'] }],
     ['approveorder', 'approveorder', '', { called: ['onApproveorder'] }],
     ['cancelorder', 'cancelorder', { afterUserMoney: '900' }, { money: 900, called: ['onCancelorder'] }],
     ['cancelorder, not JSON', 'cancelorder', 'oops', { called: ['onCancelorder'], error: true }],
@@ -119,7 +136,32 @@ describe('hub messages', () => {
       '<html>',
       { cleared: true, called: ['onApprovedeposit'], error: true },
     ],
+    [
+      'approvedeposit, naming the pending order',
+      'approvedeposit',
+      { serialId: 'DP20261229-0007', afterUserMoney: 1250 },
+      { money: 1250, cleared: true, called: ['onApprovedeposit'] },
+    ],
+    [
+      'approvedeposit, naming another order',
+      'approvedeposit',
+      { serialId: 'DP20261228-0003', afterUserMoney: 1250 },
+      { money: 1250, called: ['onApprovedeposit'] },
+    ],
+    [
+      'approvedeposit, naming another order by number',
+      'approvedeposit',
+      { serialId: 7, afterUserMoney: 1250 },
+      { money: 1250, called: ['onApprovedeposit'] },
+    ],
+    [
+      'approvedeposit, a negative balance',
+      'approvedeposit',
+      { afterUserMoney: -250 },
+      { cleared: true, called: ['onApprovedeposit'], error: true },
+    ],
     ['withdraw', 'withdraw', { afterUserMoney: 800 }, { money: 800, called: ['onWithdraw'] }],
+    ['withdraw, a balance beyond any number', 'withdraw', '{"afterUserMoney":1e400}', { called: ['onWithdraw'], error: true }],
     ['withdraw, amount missing', 'withdraw', {}, { called: ['onWithdraw'], error: true }],
     ['Balance with a capital B', 'Balance', '5', { unexpected: true }],
     ['an unknown target', 'jackpot', '{"amount":1}', { unexpected: true }],
@@ -349,6 +391,23 @@ describe('connection lifecycle', () => {
     expect(app().connection).toBe(open);
     expect(backend.current.hub.connectionCount('demo01')).toBe(1);
     expect(backend.current.hub.connectionCount('sari88')).toBe(0);
+  });
+
+  it('acts on no message once the session is torn down, while its connection is still closing', async () => {
+    useAppStore.setState({ money: 1000, isRecharge: true });
+    const onApprovedeposit = jest.fn();
+    await connected({ onApprovedeposit });
+    const open = app().connection!;
+    // The stop has not reached the server yet: a message it sends meanwhile still arrives.
+    const stop = jest.spyOn(HubConnection.prototype, 'stop').mockImplementation(async () => undefined);
+    teardowns.pop()!();
+    await pause(20);
+    expect(backend.current.push('demo01', 'approvedeposit', { afterUserMoney: 5000 })).toBe(1);
+    await pause(200);
+    expect(app()).toMatchObject({ money: 1000, isRecharge: true });
+    expect(onApprovedeposit).not.toHaveBeenCalled();
+    stop.mockRestore();
+    await open.stop();
   });
 
   it('writes no token into any log line', async () => {
