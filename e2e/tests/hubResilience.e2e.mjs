@@ -83,14 +83,15 @@ const numberFields = (value) => [
   JSON.stringify(value),
   JSON.stringify({ balance: value, afterUserMoney: value, success: value, url: value }),
 ];
-const BAD_VALUES = [{}, { value: 1 }, [], null, true, 'abc', '', ' ', 'NaN', 'Infinity', '-Infinity', '1e999', '1e3', '0x10', '12abc'];
+// A balance is never below zero: a negative one, as a number or a text, is refused too.
+const BAD_VALUES = [{}, { value: 1 }, [], null, true, 'abc', '', ' ', 'NaN', 'Infinity', '-Infinity', '1e999', '1e3', '0x10', '12abc', -2500, '-1'];
 const GARBAGE = [...NOT_JSON, ...WRONG_TYPES, ...BAD_VALUES.flatMap(numberFields)];
 const TARGETS = ['balance', 'calibrateWallet', 'gotogame', 'approvedeposit', 'rejectdeposit', 'approveorder', 'cancelorder', 'withdraw'];
 
 // Numbers the server may send, in each shape that carries one, and how the balance shows them.
 const VALID = [
   ['balance', '9007199254740991', '9.007.199.254.740.991,00'],
-  ['calibrateWallet', '{"balance":-2500}', '-2.500,00'],
+  ['calibrateWallet', '{"balance":2500}', '2.500,00'],
   ['approvedeposit', '{"afterUserMoney":"1000"}', '1.000,00'],
   ['cancelorder', '{"afterUserMoney":" 1400000 "}', '1.400.000,00'],
   ['withdraw', '{"afterUserMoney":0.5}', '0,50'],
@@ -163,7 +164,8 @@ export const tests = [
       expectEqual([...seen].filter((text) => !allowed.has(text)), [], 'balances that no push sent');
 
       // Still working: the wallet opens on the last balance sent. The outcome targets raised
-      // their toasts whatever their payload; the last one is closed first.
+      // their toasts whatever their payload (but a refusal that cannot be read, which tells
+      // nothing); the last one is closed first.
       await byTestId(page, 'toast-close').click();
       await gone(page, 'toast-card');
       await openWalletFromFooter(page);
