@@ -42,10 +42,10 @@ export type VipApiSlice = {
   getClaimbleVipRewards: () => Promise<boolean>;
   getVipAllSeason: () => Promise<void>;
   /**
-   * Without an id: the rewards of all seasons. True when stored, false when the load
-   * failed (the list it had is put back), undefined when a later call replaced this one.
+   * Without an id: the rewards of all seasons. The list is emptied at the start; a failed
+   * load leaves it empty, and the reply of a call that a later one replaced is dropped.
    */
-  getRewardVipHistory: (id?: number) => Promise<boolean | undefined>;
+  getRewardVipHistory: (id?: number) => Promise<void>;
   readyToClaimReward: (claim: { level: number; vipSettingId: number }) => Promise<boolean>;
   /** `apiType` names the chosen free-spin provider; a money reward goes without it. */
   redeemRewards: (claim: { vipSettingId: number; apiType?: number; level: number }) => Promise<boolean>;
@@ -174,7 +174,6 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
 
   getRewardVipHistory: async (id) => {
     const ticket = ++historyRequests;
-    const before = app().bonusRedeemedGroup;
     app().cleanBonusRedeemedGroup();
     const reply = await request<RewardListReply>(
       API_ENDPOINTS.vip.getRewardVipHistory,
@@ -182,14 +181,9 @@ export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
       { shape: VIP.rewardList },
     );
     // A reply to a season choice that a later one replaced would show the wrong season.
-    if (ticket !== historyRequests) return undefined;
-    if (!reply.ok || !isRecord(reply.data) || !Array.isArray(reply.data.vip)) {
-      // A failed load keeps what the list showed rather than a "no rewards" view.
-      app().setBonusRedeemedGroup(before);
-      return false;
-    }
+    if (ticket !== historyRequests) return;
+    if (!reply.ok || !isRecord(reply.data) || !Array.isArray(reply.data.vip)) return;
     app().setBonusRedeemedGroup(groupRedeemedRewards(reply.data.vip));
-    return true;
   },
 
   readyToClaimReward: ({ level, vipSettingId }) =>

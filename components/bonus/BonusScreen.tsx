@@ -11,7 +11,7 @@ import { ScrollEdgeMask, type ScrollEdgeMaskHandle } from '@/components/common/S
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
 import { FooterSafeAreaSpacer } from '@/components/footer/Footer';
-import { BonusPageTabType, CommonMaskType, ToastType } from '@/constants/enums';
+import { BonusPageTabType, CommonMaskType } from '@/constants/enums';
 import { SCROLL_EVENT_THROTTLE_MS } from '@/constants/timings';
 import { useI18n } from '@/hooks/useI18n';
 import { useApiStore } from '@/stores/ApiStore';
@@ -25,13 +25,11 @@ import { useBounsFilter } from './useBounsFilter';
 const COINS_RATIO = 360 / 322;
 
 /** The page's loads: the filter starts at all seasons, so that it and the history agree. */
-export function openBonusPage(onHistoryFailed: () => void): void {
+export function openBonusPage(): void {
   const api = useApiStore.getState();
   useAppStore.getState().setBonusFilterSeason('');
   void api.getClaimbleVipRewards();
-  void api.getRewardVipHistory().then((stored) => {
-    if (stored === false) onHistoryFailed();
-  });
+  void api.getRewardVipHistory();
   void api.getVipAllSeason();
 }
 
@@ -46,13 +44,9 @@ export function BonusScreen() {
   const onHistory = bonusPageTab === BonusPageTabType.History;
 
   useEffect(() => {
-    openBonusPage(() =>
-      useAppStore.getState().setToast(t('Bonus.historyLoadFailed'), ToastType.Warning, { canCloseOnPressOutside: true }),
-    );
+    openBonusPage();
     const mask = topMask.current;
     return () => mask?.reset();
-    // Once per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

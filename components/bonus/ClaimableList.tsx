@@ -21,8 +21,8 @@ export function ClaimableList() {
           <SeasonHeader
             seasonName={group.seasonName}
             countdownContent={
-              showsCountdown(group.remainingDays) && group.seasonRewardsEndDate ? (
-                <VipSeasonCountdown time={group.seasonRewardsEndDate} />
+              showsCountdown(group.remainingDays) ? (
+                <VipSeasonCountdown time={group.seasonRewardsEndDate ?? ''} />
               ) : undefined
             }
           />

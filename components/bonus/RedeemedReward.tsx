@@ -23,7 +23,7 @@ const CHECK_BOX = scaled(80);
 export function RedeemedReward({ reward }: { reward: VipReward }) {
   const { t } = useI18n();
   const Fixed = useSkinStore((state) => state.COLORS.Fixed);
-  const { getLevelName, getRewardText } = useVipClaimReward();
+  const { getRewardText } = useVipClaimReward();
   const view = redeemedRowView(reward.state);
   const isMoney = Boolean(reward.money);
 
@@ -51,10 +51,7 @@ export function RedeemedReward({ reward }: { reward: VipReward }) {
         )}
         <ThemeView row alignItems="center" gap={scaled(4)} marginLeft={scaled(4)} flexBox>
           <RewardBadge level={reward.level} icon={reward.icon} dimmed />
-          <ThemeView gap={scaled(2)} flexShrink={1}>
-            <ThemeText size={12} bold>
-              {getLevelName(reward.level)}
-            </ThemeText>
+          <ThemeView gap={scaled(2)} flexShrink={1} testID={`redeemed-${reward.id}-${reward.level}-texts`}>
             {isMoney ? (
               <ThemeText size={12}>{t('Bonus.moneyReward')}</ThemeText>
             ) : (

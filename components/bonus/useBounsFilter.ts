@@ -1,28 +1,15 @@
 import { useCallback, useMemo } from 'react';
 
-import { ToastType } from '@/constants/enums';
 import { useI18n } from '@/hooks/useI18n';
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
 
-import type { Translate } from '@/components/vip/claim/rewardText';
-
 import { buildSeasonFilter, historyIdOf } from './bonusRules';
 
-/**
- * Loads the redeemed history of a filter entry and keeps the filter on it. When the load
- * fails the list keeps what it showed, so the filter goes back to the entry that list
- * belongs to, and the player is told.
- */
-export async function chooseHistorySeason(key: string, t: Translate): Promise<void> {
-  const app = useAppStore.getState();
-  const previous = app.bonusFilterSeason;
-  const loading = useApiStore.getState().getRewardVipHistory(historyIdOf(key));
-  app.setBonusFilterSeason(key);
-  if ((await loading) === false) {
-    useAppStore.getState().setBonusFilterSeason(previous);
-    useAppStore.getState().setToast(t('Bonus.historyLoadFailed'), ToastType.Warning, { canCloseOnPressOutside: true });
-  }
+/** Loads the redeemed history of a filter entry and keeps the filter on it. */
+export function chooseHistorySeason(key: string): void {
+  void useApiStore.getState().getRewardVipHistory(historyIdOf(key));
+  useAppStore.getState().setBonusFilterSeason(key);
 }
 
 export function useBounsFilter() {
@@ -34,6 +21,6 @@ export function useBounsFilter() {
     () => buildSeasonFilter(t('Filter.all'), bonusAllSeason, bonusFilterSeason),
     [t, bonusAllSeason, bonusFilterSeason],
   );
-  const handleSelectedFilter = useCallback((_index: number, key: string | undefined) => chooseHistorySeason(key ?? '', t), [t]);
+  const handleSelectedFilter = useCallback((_index: number, key: string | undefined) => chooseHistorySeason(key ?? ''), []);
   return { seasonList, setBonusFilterSeason, handleSelectedFilter };
 }

@@ -104,7 +104,6 @@ export const builtInTranslation = {
     claimYourReward: 'Claim your VIP Badge\nYour Reward are awaits',
     inProgressTitle: 'Claim in Progress',
     inProgressDesc: 'Your Money and Free Spins Reward claim is still being processed. \nPlease wait a moment. If it doesn’t go through, our support team will be happy to assist you. We appreciate your patience.',
-    historyLoadFailed: 'The redeemed history could not be loaded. Please try again later.',
   },
   ClaimRewardModal: {
     freeSpins: ' {{freeSpins}} Free Spins',

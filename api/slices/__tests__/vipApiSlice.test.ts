@@ -242,28 +242,37 @@ describe('"My Bonus" lists', () => {
     }
   });
 
-  it('getRewardVipHistory empties the list while it runs and puts it back on failure', async () => {
+  it.each([
+    ['no reply', { kind: 'http500' }],
+    ['a refusal', { kind: 'code1', msg: 'Riwayat tidak tersedia' }],
+    ['a reply without a list', { kind: 'dataNull' }],
+  ] as const)('getRewardVipHistory empties the list while it runs and leaves it empty after %s', async (_case, fault) => {
     await api().getRewardVipHistory();
     expect(app().bonusRedeemedGroup).not.toHaveLength(0);
     backend.current.fault({ path: VIP.getRewardVipHistory, kind: 'timeout', delayMs: 50 });
 
     const running = api().getRewardVipHistory(6);
     expect(app().bonusRedeemedGroup).toEqual([]);
-    await expect(running).resolves.toBe(true);
+    await running;
     expect(app().bonusRedeemedGroup.map((g) => g.id)).toEqual([6]);
 
-    backend.current.fault({ path: VIP.getRewardVipHistory, kind: 'http500' });
-    await expect(api().getRewardVipHistory()).resolves.toBe(false);
-    expect(app().bonusRedeemedGroup.map((g) => g.id)).toEqual([6]);
+    backend.current.fault({ path: VIP.getRewardVipHistory, ...fault });
+    await api().getRewardVipHistory(7);
+    expect(app().bonusRedeemedGroup).toEqual([]);
+    expect(app().alertData.text).toBe('');
+    expect(app().toastIsShowing).toBe(false);
   });
 
-  it('getRewardVipHistory drops the reply of a choice that a later one replaced', async () => {
+  it.each([
+    ['a later choice that loads', undefined, [7]],
+    ['a later choice whose load fails', { kind: 'http500' } as const, []],
+  ])('getRewardVipHistory drops the reply of a choice replaced by %s', async (_case, laterFault, shown) => {
     backend.current.fault({ path: VIP.getRewardVipHistory, kind: 'timeout', delayMs: 80 });
+    if (laterFault) backend.current.fault({ path: VIP.getRewardVipHistory, ...laterFault });
     const first = api().getRewardVipHistory(6);
     const second = api().getRewardVipHistory(7);
-    await expect(second).resolves.toBe(true);
-    await expect(first).resolves.toBeUndefined();
-    expect(app().bonusRedeemedGroup.map((g) => g.id)).toEqual([7]);
+    await Promise.all([first, second]);
+    expect(app().bonusRedeemedGroup.map((g) => g.id)).toEqual(shown);
   });
 });
 

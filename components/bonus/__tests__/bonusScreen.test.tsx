@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { BonusPageTabType, ToastType } from '@/constants/enums';
+import { BonusPageTabType } from '@/constants/enums';
 import { mockApiActions, renderWithApp, resetStores } from '@/jest/testUtils';
 import { useAppStore } from '@/stores/AppStore';
 import type { BonusSeasonGroup, VipReward } from '@/stores/slices/bonusSlice';
@@ -73,18 +73,19 @@ describe('BonusScreen', () => {
   });
 
   it.each([
-    [7, true],
-    [8, false],
-    [undefined, false],
-  ])('a season with %p days left shows the countdown: %p', async (days, shown) => {
-    useAppStore.setState({ bonusClaimableGroup: [claimableGroup(days)] });
+    [7, '2030-01-01T00:00:00Z', true],
+    [7, '', true],
+    [8, '2030-01-01T00:00:00Z', false],
+    [undefined, '2030-01-01T00:00:00Z', false],
+  ])('a season with %p days left, ending at %p, shows the countdown: %p', async (days, end, shown) => {
+    useAppStore.setState({ bonusClaimableGroup: [{ ...claimableGroup(days), seasonRewardsEndDate: end }] });
     await renderWithApp(<BonusScreen />);
     expect((await screen.findAllByTestId('claimable-23-2')).length).toBe(1);
     if (shown) expect(await screen.findByTestId('season-countdown')).toBeTruthy();
     else expect(screen.queryByTestId('season-countdown')).toBeNull();
   });
 
-  it('asks for each chosen season, and goes back to the list it had when a load fails', async () => {
+  it('asks for each chosen season and keeps the filter on it, a failed load included, reporting nothing', async () => {
     useAppStore.setState({
       bonusPageTab: BonusPageTabType.History,
       bonusAllSeason: [{ id: 12, name: 'Musim Garuda' }, { id: 9, name: 'Musim Rajawali' }],
@@ -95,16 +96,33 @@ describe('BonusScreen', () => {
     expect(api.getRewardVipHistory).toHaveBeenLastCalledWith(12);
     expect(app().bonusFilterSeason).toBe('12');
 
-    api.getRewardVipHistory.mockResolvedValue(false);
+    // The action empties the list and a failed load leaves it so.
+    api.getRewardVipHistory.mockImplementation(async () => app().cleanBonusRedeemedGroup());
     await act(async () => fireEvent.press(screen.getByText('Musim Rajawali')));
     expect(api.getRewardVipHistory).toHaveBeenLastCalledWith(9);
-    expect(app().bonusFilterSeason).toBe('12');
-    expect(app().toastData).toMatchObject({ type: ToastType.Warning, text: 'The redeemed history could not be loaded. Please try again later.' });
+    expect(app().bonusFilterSeason).toBe('9');
+    expect(screen.getByTestId('bonus-access-now')).toBeTruthy();
+    expect(app().toastIsShowing).toBe(false);
 
-    api.getRewardVipHistory.mockResolvedValue(true);
     await act(async () => fireEvent.press(screen.getByText('Semua')));
     expect(api.getRewardVipHistory).toHaveBeenLastCalledWith(undefined);
     expect(app().bonusFilterSeason).toBe('');
+  });
+
+  it.each([
+    [
+      'a free-spin row: the provider and the two dates',
+      { freeSpins: 20, money: 0, apiTypeDisplayName: 'Garuda Spin', claimedAt: '2025-01-05T10:07:00', expiry: '' },
+      ['Garuda Spin', 'Activated at: 01/05/2025 10:07', 'Expiry: '],
+    ],
+    ['a money row: "Money Reward" alone', { money: 25000, freeSpins: 0, apiTypeDisplayName: 'Garuda Spin', claimedAt: '2025-01-05T10:07:00' }, ['Money Reward']],
+  ])('the text column of %s', async (_case, fields, lines) => {
+    const row = { ...reward(2, 3), id: 6, ...fields };
+    useAppStore.setState({ bonusPageTab: BonusPageTabType.History, bonusRedeemedGroup: [{ ...redeemedGroup, rewards: [row] }] });
+    await renderWithApp(<BonusScreen />);
+    const column = screen.getByTestId('redeemed-6-2-texts');
+    const texts = column.children.map((child) => (typeof child === 'string' ? child : [child.props.children].flat().join('')));
+    expect(texts).toEqual(lines);
   });
 
   it.each([
@@ -142,6 +160,18 @@ describe('the season countdown', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(Number.isNaN(result.current.days)).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['an ISO text', '2029-12-31T23:59:00Z'],
+    ['a text without a zone', '2029-12-31 23:59:00'],
+    ['an HTTP date', 'Mon, 31 Dec 2029 23:59:00 GMT'],
+    ['a month/day/year text', '12/31/2029 23:59:00'],
+  ])('draws the bar once the server time arrives as %s', async (_case, serverTime) => {
+    api.getServerTime.mockResolvedValue(serverTime);
+    await renderWithApp(<VipSeasonCountdown time="2030-01-01T00:00:05Z" />);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('season-countdown')).toBeTruthy();
   });
 
   it('draws nothing without the server time', async () => {

@@ -10,7 +10,6 @@ import { ThemeView } from '@/components/common/ThemeView';
 import { useI18n } from '@/hooks/useI18n';
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
-import { parseServerTime } from '@/stores/vip/vipModel';
 import { LinearGradientsName } from '@/theme/gradients/names';
 
 import { CircularCountdown } from './CircularCountdown';
@@ -35,8 +34,8 @@ export function VipSeasonCountdown({ time }: { time: string }) {
       .getState()
       .getServerTime()
       .then((text) => {
-        const ms = text ? parseServerTime(text) : undefined;
-        if (current && ms !== undefined) setServerTime(ms);
+        // The fetched time only gates the bar: any non-empty answer opens it.
+        if (current && text) setServerTime(Date.parse(text));
       });
     return () => {
       current = false;

@@ -16,7 +16,7 @@ const expectedNamespaces: [string, number][] = [
   ['AlertModal', 1],
   ['Authentication', 49],
   ['BankDetailForm', 3],
-  ['Bonus', 20],
+  ['Bonus', 19],
   ['ClaimRewardModal', 8],
   ['ConfirmAlert', 2],
   ['CookieNotice', 2],
@@ -52,11 +52,11 @@ describe('builtInTranslation shape', () => {
     expect(Object.keys(builtInTranslation[ns as keyof typeof builtInTranslation] ?? {})).toHaveLength(count);
   });
 
-  it('has 34 namespaces in the listed order and 464 keys holding 471 texts', () => {
+  it('has 34 namespaces in the listed order and 463 keys holding 470 texts', () => {
     expect(namespaces.map(([ns]) => ns)).toEqual(expectedNamespaces.map(([ns]) => ns));
     expect(namespaces).toHaveLength(34);
-    expect(entries).toHaveLength(464);
-    expect(texts).toHaveLength(471);
+    expect(entries).toHaveLength(463);
+    expect(texts).toHaveLength(470);
   });
 
   it('has exactly three list-valued keys, with their lengths', () => {
