@@ -24,6 +24,7 @@ import {
   leaderboardRows,
   legMatch,
   parlayDetailColumns,
+  parlayLegColumns,
   readParlayLegs,
   toggledRow,
   type LeaderboardRow,
@@ -86,9 +87,8 @@ export interface ParlayDetailRowProps {
 }
 
 /**
- * One row per leg of the bet; what cannot be read as a leg is left out. Cells keep the
- * header row's 2 points apart and never grow past their share, so the columns of every
- * row line up with the sub-header.
+ * One row per leg of the bet; what cannot be read as a leg is left out. Cells never grow
+ * past their share, so the columns of every row line up with the sub-header.
  */
 export function ParlayDetailRow({ remark, style, fontSize = 10, textColor }: ParlayDetailRowProps) {
   const { t } = useI18n();
@@ -96,24 +96,16 @@ export function ParlayDetailRow({ remark, style, fontSize = 10, textColor }: Par
   return (
     <>
       {readParlayLegs(remark).map((leg, index) => {
-        const cells = [
-          legMatch(leg),
-          leg.BetType,
-          leg.Choice,
-          leg.Odds,
-          t(isLegWon(leg.Win) ? 'Tournament.win' : 'Tournament.lose'),
-        ];
+        const cell = (key: string): unknown => {
+          if (key === 'ParlayTeamA') return legMatch(leg);
+          if (key === 'Win') return t(isLegWon(leg.Win) ? 'Tournament.win' : 'Tournament.lose');
+          return leg[key as keyof typeof leg];
+        };
         return (
           <ThemeView key={index} style={[rowStyle, style]} testID="parlay-leg">
-            {cells.map((cell, column) => (
-              <ThemeText
-                key={column}
-                flex={parlayDetailColumns[column].flex ?? 1}
-                minWidth={0}
-                size={fontSize}
-                color={textColor}
-                marginRight={2}>
-                {legCellText(cell)}
+            {parlayLegColumns.map((column) => (
+              <ThemeText key={column.key} flex={column.flex ?? 1} minWidth={0} size={fontSize} color={textColor} marginRight={1}>
+                {legCellText(cell(column.key))}
               </ThemeText>
             ))}
           </ThemeView>

@@ -13,7 +13,7 @@ export function Terms({ tournament }: { tournament: EventsTournament }) {
   const { t } = useI18n();
   const White = useSkinStore((state) => state.COLORS.Fixed.White);
   // Provider names and the other values go in as text: a tag inside them shows as written.
-  const values = termValues(tournament, t('Tournament.and'));
+  const values = termValues(tournament);
   return (
     <ThemeView gap={scaled(12)} paddingBottom={scaled(24)} testID="tournament-terms">
       <ThemeText size={12} color={White}>

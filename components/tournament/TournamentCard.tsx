@@ -54,35 +54,45 @@ export function TournamentFinishedText() {
   );
 }
 
-function Cells({ texts, size }: { texts: string[]; size: number }) {
+const FIGURE_SIZE = 16;
+const LABEL_SIZE = 10;
+
+/** A figure with its label under it; a ":" cell keeps an empty label line, so the rows stay level. */
+function CountdownCell({ figure, label = '' }: { figure: string; label?: string }) {
   return (
-    <ThemeView row justifyContent="space-around" alignItems="center">
-      {texts.map((text, index) => (
-        <ThemeText key={index} size={size} bold center>
-          {text}
-        </ThemeText>
-      ))}
+    <ThemeView alignItems="center" gap={scaled(2)} testID="tournament-countdown-cell">
+      <ThemeText size={FIGURE_SIZE} bold center>
+        {figure}
+      </ThemeText>
+      <ThemeText size={LABEL_SIZE} bold center>
+        {label}
+      </ThemeText>
     </ThemeView>
   );
 }
 
 /**
- * The running countdown. Once the tournament ends on screen it shows the finished notice
- * at once, so the card never keeps an empty box until it is drawn again.
+ * The running countdown. It draws nothing once the tournament has ended: the card shows
+ * the finished notice the next time the list or the detail draws it.
  */
 export function TournamentCountdown({ timeInfo }: { timeInfo: TimeInfo }) {
   const { t } = useI18n();
   const Black2 = useSkinStore((state) => state.COLORS.Fixed.Black2);
   const { status, timeRemaining } = useTournamentCountdown(timeInfo.startTime, timeInfo.endTime);
-  if (status === EventStatus.Ended) return <TournamentFinishedText />;
   if (status !== EventStatus.Ongoing) return null;
   const { days, hours, minutes, seconds } = timeRemaining;
-  const labels = ['Tournament.day', 'Tournament.hour', 'Tournament.minute', 'Tournament.second'] as const;
   return (
-    <ThemeView flexBox justifyContent="center" gap={scaled(2)} borderRadius={4} backgroundColor={Black2} testID="tournament-countdown">
+    <ThemeView flexBox justifyContent="center" borderRadius={4} backgroundColor={Black2} testID="tournament-countdown">
       <TournamentCountdownBadge isFinished={false} />
-      <Cells size={16} texts={[days, ':', hours, ':', minutes, ':', seconds]} />
-      <Cells size={10} texts={labels.map((label) => t(label))} />
+      <ThemeView row justifyContent="space-around" alignItems="flex-start">
+        <CountdownCell figure={days} label={t('Tournament.day')} />
+        <CountdownCell figure=":" />
+        <CountdownCell figure={hours} label={t('Tournament.hour')} />
+        <CountdownCell figure=":" />
+        <CountdownCell figure={minutes} label={t('Tournament.minute')} />
+        <CountdownCell figure=":" />
+        <CountdownCell figure={seconds} label={t('Tournament.second')} />
+      </ThemeView>
     </ThemeView>
   );
 }

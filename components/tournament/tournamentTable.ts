@@ -38,6 +38,15 @@ export const parlayDetailColumns: TableColumn[] = [
   { key: Col.Status, label: 'Tournament.tableColumnStatus' },
 ];
 
+/** The cells of a leg row, under the sub-header's columns: each keyed by the leg field it shows. */
+export const parlayLegColumns: TableColumn[] = [
+  { key: 'ParlayTeamA', label: 'Tournament.tableColumnTeam', flex: 2 },
+  { key: 'BetType', label: 'Tournament.tableColumnBetType' },
+  { key: 'Choice', label: 'Tournament.tableColumnChoice' },
+  { key: 'Odds', label: 'Tournament.tableColumnOdds' },
+  { key: 'Win', label: 'Tournament.tableColumnStatus' },
+];
+
 export const isParlayTournament = (tournament: EventsTournament) => tournament.type === EventsTournamentType.Parlay;
 
 /** Every column a leaderboard of this tournament shows. */

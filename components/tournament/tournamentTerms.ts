@@ -1,6 +1,7 @@
 // The numbered terms of a tournament: which text stands at each fixed position.
 import { EventsTournamentType } from '@/constants/enums';
 import type { EventsTournament } from '@/stores/game/eventsTypes';
+import { i18n, translate } from '@/utils/i18n';
 import type { TxTextKeyPath } from '@/utils/i18n/types';
 
 export type TermItem = { position: number; key: TxTextKeyPath };
@@ -35,26 +36,26 @@ export function termsTitleKey(type: unknown): TxTextKeyPath {
   return type === EventsTournamentType.Parlay ? 'Tournament.parlayTermsTitle' : 'Tournament.termsTitle';
 }
 
-/** "A", "A dan B", "A, B dan C": `and` joins two names; three or more end with " dan ". */
-export function getProviderListString(providers: unknown, and: string): string {
+/** "A", "A dan B", "A, B dan C": the "and" text joins two names; three or more end with " dan ". */
+export function getProviderListString(providers: unknown): string {
   const names = (Array.isArray(providers) ? providers : [])
     .map((provider: { displayName?: unknown } | null) => provider?.displayName)
     .filter((name): name is string => typeof name === 'string' && name !== '');
   if (names.length <= 1) return names[0] ?? '';
-  if (names.length === 2) return `${names[0]} ${and} ${names[1]}`;
+  if (names.length === 2) return `${names[0]} ${translate(i18n, 'Tournament.and')} ${names[1]}`;
   return `${names.slice(0, -1).join(', ')} dan ${names[names.length - 1]}`;
 }
 
 const asSent = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The values the terms put in, as the server sent them; absent ones as empty texts. */
-export function termValues(tournament: EventsTournament, and: string) {
+export function termValues(tournament: EventsTournament) {
   return {
     minAmount: asSent(tournament.minAmount),
     maxAmount: asSent(tournament.maxAmount),
     categoryGame: asSent(tournament.categoryGame),
     startTime: asSent(tournament.startTime),
     endTime: asSent(tournament.endTime),
-    providerListString: getProviderListString(tournament.tournamentProviderList, and),
+    providerListString: getProviderListString(tournament.tournamentProviderList),
   };
 }

@@ -1,10 +1,14 @@
 import { EventStatus, EventsTournamentTabType } from '@/constants/enums';
+import { mockData } from '@/constants/i18n/mockData';
 import type { EventsTournament } from '@/stores/game/eventsTypes';
 import { groupEvents } from '@/stores/game/eventsTypes';
 
 import { deriveTournamentList, tournamentEntryKey } from '../tournamentList';
 import { getStatus, getTimeRemaining, tournamentDateLine } from '../tournamentStatus';
 import { getProviderListString, termItems, termsTitleKey, termValues } from '../tournamentTerms';
+import { initI18n } from '@/utils/i18n';
+
+beforeAll(() => initI18n('id', mockData));
 
 // Tests run on a Jakarta clock (UTC+7).
 const NOW = Date.parse('2025-08-10T12:00:00+07:00');
@@ -140,11 +144,11 @@ describe('terms', () => {
     ['three', [{ displayName: 'A' }, { displayName: 'B' }, { displayName: 'C' }], 'A, B dan C'],
     ['four, one without a name', [{ displayName: 'A' }, {}, { displayName: 'B' }, { displayName: 'C' }, { displayName: 'D' }], 'A, B, C dan D'],
   ])('getProviderListString of %s', (_case, providers, text) => {
-    expect(getProviderListString(providers, 'dan')).toBe(text);
+    expect(getProviderListString(providers)).toBe(text);
   });
 
   it('puts in the values as sent, and nothing for absent ones', () => {
-    expect(termValues(tournament({ minAmount: 400, maxAmount: '1.000.000', categoryGame: undefined }), 'dan')).toEqual({
+    expect(termValues(tournament({ minAmount: 400, maxAmount: '1.000.000', categoryGame: undefined }))).toEqual({
       minAmount: '400',
       maxAmount: '1.000.000',
       categoryGame: '',

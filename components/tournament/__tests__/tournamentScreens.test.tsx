@@ -101,8 +101,8 @@ describe('the countdown', () => {
   );
   const figures = () => within(screen.getByTestId('tournament-countdown')).getAllByText(/^\d+$/).map((node) => node.props.children);
 
-  it('reads zeros in the last second and turns into the finished notice at the end', async () => {
-    await renderWithApp(card(1500));
+  it('reads zeros in the last second, draws nothing at the end, and the finished notice once drawn again', async () => {
+    const view = await renderWithApp(card(1500));
     expect(figures()).toEqual(['00', '00', '00', '01']);
     expect(screen.getByText('End in')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
@@ -111,8 +111,22 @@ describe('the countdown', () => {
     expect(screen.getByTestId('tournament-countdown')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('tournament-countdown')).toBeNull();
+    expect(screen.queryByTestId('tournament-badge')).toBeNull();
+    expect(screen.queryByText('The Tournament has finished')).toBeNull();
+    // The list draws the card again with the status it reads now.
+    view.rerender(
+      <TournamentCard imageUrl="" title="Mania" timeInfo={{ startTime: at(-HOUR), endTime: at(-500) }} needToCountdown={false} />,
+    );
     expect(screen.getByText('The Tournament has finished')).toBeTruthy();
     expect(screen.getByText('Finished')).toBeTruthy();
+  });
+
+  it('writes each label under its figure, and none under the colons', async () => {
+    await renderWithApp(card(3 * 24 * HOUR));
+    const cells = screen
+      .getAllByTestId('tournament-countdown-cell')
+      .map((cell) => within(cell).queryAllByText(/^.+$/).map((text) => text.props.children));
+    expect(cells).toEqual([['03', 'Hari'], [':'], ['00', 'Jam'], [':'], ['00', 'Menit'], [':'], ['00', 'Detik']]);
   });
 
   it('shows three digits of days, and the date line in Indonesian whatever the language', async () => {

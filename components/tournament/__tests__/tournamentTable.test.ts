@@ -8,6 +8,8 @@ import {
   isLegWon,
   leaderboardRows,
   legMatch,
+  parlayDetailColumns,
+  parlayLegColumns,
   readParlayLegs,
   toggledRow,
 } from '../tournamentTable';
@@ -151,5 +153,14 @@ describe('the open row', () => {
     [1, 1, -1],
   ])('open row %i, press on %i: open %i', (open, pressed, next) => {
     expect(toggledRow(open, pressed)).toBe(next);
+  });
+});
+
+describe('parlayLegColumns', () => {
+  it('shows under each sub-header column the leg field of the same width', () => {
+    const widths = (columns: { flex?: number }[]) => columns.map((column) => column.flex ?? 1);
+    expect(parlayLegColumns.map((column) => column.key)).toEqual(['ParlayTeamA', 'BetType', 'Choice', 'Odds', 'Win']);
+    expect(widths(parlayLegColumns)).toEqual([2, 1, 1, 1, 1]);
+    expect(widths(parlayLegColumns)).toEqual(widths(parlayDetailColumns));
   });
 });
