@@ -50,8 +50,9 @@ export const tests = [
       await exact(screen, 'Jackpot').waitFor();
       await screenshot('events-tournaments');
 
-      // The countdown's texts: the badge, then days, ":", hours, ":", minutes, ":", seconds.
-      const seconds = () => byTestId(page, 'tournament-countdown').first().locator('div[dir="auto"]').nth(7).textContent();
+      // The countdown's cells: days, ":", hours, ":", minutes, ":", seconds, each figure over its label.
+      const seconds = () =>
+        byTestId(byTestId(page, 'tournament-countdown').first(), 'tournament-countdown-cell').nth(6).locator('div[dir="auto"]').first().textContent();
       const before = await seconds();
       await page.waitForTimeout(1300);
       expect((await seconds()) !== before, `the countdown stood at ${before}`);
