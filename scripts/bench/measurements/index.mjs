@@ -15,6 +15,7 @@ import gridScroll from './gridScroll.mjs';
 import hermesBundle from './hermesBundle.mjs';
 import landingCard from './landingCard.mjs';
 import menuFrame from './menuFrame.mjs';
+import overlayPress from './overlayPress.mjs';
 import settingsText from './settingsText.mjs';
 import tripMemory from './tripMemory.mjs';
 
@@ -23,6 +24,7 @@ export const MEASUREMENTS = [
   landingCard,
   firstPaint,
   menuFrame,
+  overlayPress,
   categoryCard,
   gridScroll,
   bannerFrames,
