@@ -1,15 +1,10 @@
 // The game search against the stand-in back end: the start page, the two-letter notice,
 // a word's grouped results with "More Games", a provider opened from the results and back,
 // the no-result view, a game launched from the results, and closing and reopening. The
-// lobby's own search button is not in the app yet, so the lobby showcase's hook opens the
-// search in its place.
-import { byTestId, waitForDrawnRoute } from '../lib/app.mjs';
-import { openLogIn, submitLogIn, waitForSignedIn } from '../lib/signIn.mjs';
+// search opens from the search glyph of the landing's sub-category row.
+import { byTestId } from '../lib/app.mjs';
+import { openApp, openLogIn, submitLogIn, waitForSignedIn } from '../lib/signIn.mjs';
 
-const lobby = (page) => ({
-  call: (name, ...args) => page.evaluate(([n, a]) => window.__lobbyShowcase[n](...a), [name, args]),
-  state: () => page.evaluate(() => window.__lobbyShowcase.state()),
-});
 const cardsIn = (page, category) => page.locator(`[data-testid="search-section-${category}"] [data-testid="default-game-card"]`);
 
 async function expectCount(locator, count, what) {
@@ -20,15 +15,8 @@ async function expectCount(locator, count, what) {
   }
 }
 
-async function openMainWithHook(page, baseUrl) {
-  await page.goto(`${baseUrl}/test?showcase=lobby`);
-  await waitForDrawnRoute(page);
-  await page.waitForFunction(() => !!window.__lobbyShowcase);
-  return lobby(page);
-}
-
-async function openSearch(page, hook) {
-  await hook.call('openGameSearch');
+async function openSearch(page) {
+  await byTestId(page, 'search-button').click();
   await byTestId(page, 'game-search-view').waitFor();
   await page.waitForTimeout(500); // the modal slides in
 }
@@ -41,10 +29,8 @@ export const tests = [
   {
     name: 'search: start page, notice, grouped results with More Games, a provider and back, no result, close and reopen',
     run: async ({ page, baseUrl, screenshot }) => {
-      const hook = await openMainWithHook(page, baseUrl);
-      await hook.call('openMain');
-      await byTestId(page, 'brand-header').waitFor({ timeout: 20000 });
-      await openSearch(page, hook);
+      await openApp(page, baseUrl);
+      await openSearch(page);
       await byTestId(page, 'popular-providers').locator('[data-testid^="provider-button-"]').first().waitFor();
       await byTestId(page, 'popular-games').locator('[data-testid^="game-card-"]').first().waitFor();
       await screenshot('game-search-start');
@@ -79,7 +65,7 @@ export const tests = [
 
       await byTestId(page, 'common-modal-close').click();
       await byTestId(page, 'game-search-view').waitFor({ state: 'detached' });
-      await openSearch(page, hook);
+      await openSearch(page);
       if ((await byTestId(page, 'game-search-input').inputValue()) !== '') throw new Error('the field kept a word');
       await byTestId(page, 'popular-games').waitFor();
     },
@@ -87,13 +73,11 @@ export const tests = [
   {
     name: 'search: a signed-in player launches a game from the results, and the search closes first',
     run: async ({ page, baseUrl, backend }) => {
-      const hook = await openMainWithHook(page, baseUrl);
-      await hook.call('openMain');
-      await byTestId(page, 'brand-header').waitFor({ timeout: 20000 });
+      await openApp(page, baseUrl);
       await openLogIn(page);
       await submitLogIn(page, { username: 'demo01', password: 'Demo@1234' });
       await waitForSignedIn(page);
-      await openSearch(page, hook);
+      await openSearch(page);
       await typeWord(page, 'dragon');
       await cardsIn(page, 'Slot').first().waitFor();
       await cardsIn(page, 'Slot').first().click();
@@ -103,8 +87,7 @@ export const tests = [
         if (Date.now() > end) throw new Error('no launch request');
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
-      const state = await hook.state();
-      if (state.searchGameModalVisible) throw new Error('the search is still shown');
+      await byTestId(page, 'game-search-modal').waitFor({ state: 'detached' });
     },
   },
 ];
