@@ -1,23 +1,17 @@
 // Provider tiles of every badge, plain and selected, and a window hook through which the
-// browser tests open the lobby's overlays and choose a page while the lobby's own
-// controls are not in the app.
+// browser tests go on to the main screen and read the lobby's choice from the stores.
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scaled } from '@/components/common/scaled';
 import { ProviderButton } from '@/components/provider/ProviderButton';
-import { CategoryType } from '@/constants/enums';
 import { inBrowser } from '@/platform/browser';
 import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore, type ProviderItem } from '@/stores/GameStore';
 
 export type LobbyShowcaseHook = {
   openMain: () => void;
-  openProviderFilter: () => void;
-  openGameSearch: () => void;
-  /** Shows a category page (with its provider tiles), or the landing lobby for "". */
-  showCategory: (category: CategoryType) => void;
   state: () => Record<string, unknown>;
 };
 
@@ -31,12 +25,6 @@ const games = () => useGamesStore.getState();
 
 const hook: LobbyShowcaseHook = {
   openMain: () => router.replace('/'),
-  openProviderFilter: () => useAppStore.getState().setProviderSearchModalVisible(true),
-  openGameSearch: () => useAppStore.getState().setSearchGameModalVisible(true),
-  showCategory: (category) => {
-    games().setSelectedCategory(category);
-    if (category !== CategoryType.None) games().setProviderList(category);
-  },
   state: () => {
     const state = games();
     return {
@@ -49,7 +37,6 @@ const hook: LobbyShowcaseHook = {
         .filter((result) => result.list.length > 0)
         .map((result) => [result.category, result.list.length, result.totalCount]),
       providerSearchModalVisible: useAppStore.getState().providerSearchModalVisible,
-      searchGameModalVisible: useAppStore.getState().searchGameModalVisible,
       isLoading: useAppStore.getState().isLoading,
     };
   },

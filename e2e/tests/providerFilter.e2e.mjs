@@ -1,7 +1,9 @@
 // The provider tiles and the provider filter against the stand-in back end: tiles of every
 // badge, crumbs chosen across two landing sections whose closing sends the landing provider
-// search, and a category page's tiles with Clear all and the name search. The lobby's own
-// pill is not in the app yet, so the lobby showcase's hook opens the filter in its place.
+// search, and a category page's tiles with Clear all and the name search. The filter opens
+// from the sub-category row's Providers pill and a category from the category row, as a
+// player opens them; the lobby showcase's hook, left in place on the main screen, reads
+// the choice the store holds.
 import { byTestId, waitForDrawnRoute, waitUntil } from '../lib/app.mjs';
 
 const CATEGORY_GAME_LIST = '/AppService/GetCategoryGameList';
@@ -35,7 +37,7 @@ async function openMain(page) {
 }
 
 async function openFilter(page, body) {
-  await lobby(page).call('openProviderFilter');
+  await byTestId(page, 'providers-pill').click();
   await byTestId(page, body).waitFor();
   // The modal slides in.
   await page.waitForTimeout(500);
@@ -104,7 +106,8 @@ export const tests = [
       await openLobby(page, baseUrl);
       await openMain(page);
       await waitUntil(async () => (await lobby(page).state()).selectedCategory === '' && true, 'the landing');
-      await lobby(page).call('showCategory', 'Slot');
+      await byTestId(page, 'category-Slot').first().click();
+      await byTestId(page, 'category-grid').waitFor();
       const searchesBefore = providerSearches(backend).length;
 
       await openFilter(page, 'provider-category-body');
