@@ -4,6 +4,7 @@ import { RadialGradientCover } from '@/components/common/RadialGradientCover';
 import { ThemeView, type ThemeViewProps } from '@/components/common/ThemeView';
 import { useSkinStore } from '@/stores/SkinStore';
 import { RadialGradientName } from '@/theme/gradients/names';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 const SHAPE = 'M138 0H0L17.04 50H138V0Z';
 export const RIGHT_SHAPE_RATIO = 138 / 50;
@@ -22,7 +23,7 @@ export function BonusRightShapeBg({ disabled = false, noOpacity = false, height,
     <ThemeView width={width} height={height} opacity={disabled && !noOpacity ? 0.6 : 1} pointerEvents="none" {...layout}>
       {disabled ? (
         <Svg width={width} height={height} viewBox="0 0 138 50">
-          <Path d={SHAPE} fill="#ffffff" fillOpacity={0.15} />
+          <Path d={SHAPE} fill={ART_COLORS.White} fillOpacity={0.15} />
         </Svg>
       ) : (
         <>

@@ -4,13 +4,14 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { useSkinStore } from '@/stores/SkinStore';
 import { CustomIconNameType } from '@/theme/enums';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 import { BackLayerScope, closeTopLayer } from './backLayers';
 import { CustomIcon } from './CustomIcon';
 import { PressableWrapper } from './PressableWrapper';
 import { scaled } from './scaled';
 
-export const DEFAULT_MODAL_BACKDROP = '#00000080';
+export const DEFAULT_MODAL_BACKDROP = ART_COLORS.Backdrop;
 const HEADER_ICON_SIZE = 24;
 
 export interface CommonModalBackButton {

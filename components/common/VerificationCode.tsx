@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ART_COLORS } from '@/theme/palette/artColors';
+
 export interface VerificationCodeProps {
   length: number;
   /** The boxes' contents when the row is first shown; not read again. */
@@ -24,9 +26,9 @@ export function VerificationCode({
   length,
   value,
   onChangeText,
-  textColor = '#fff',
-  inputBackground = '#eee',
-  borderColor = '#000',
+  textColor = ART_COLORS.White,
+  inputBackground = ART_COLORS.CodeInputBg,
+  borderColor = ART_COLORS.Black,
   containerStyle,
 }: VerificationCodeProps) {
   const [boxes, setBoxes] = useState(() => initialBoxes(length, value));

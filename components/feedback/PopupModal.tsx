@@ -12,6 +12,7 @@ import { useAppStore } from '@/stores/AppStore';
 import { useSkinStore } from '@/stores/SkinStore';
 import { CustomIconNameType } from '@/theme/enums';
 import { LinearGradientsName } from '@/theme/gradients/names';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 import { closePopup } from './closeFeedback';
 import { FeedbackCardModal } from './FeedbackCardModal';
@@ -20,7 +21,7 @@ const SIDE_SPACE = 8;
 const RADIUS = 4;
 const RIM = 2;
 const TEXT_BOTTOM_SPACE = 36;
-const CARD_SHADOW = '0px 3px 8px 0px rgba(237, 149, 0, 0.15)';
+const CARD_SHADOW = `0px 3px 8px 0px ${ART_COLORS.PopupShadow}`;
 
 /** The pop-up raised with `setPopup`: a framed card around a text or a view. */
 export function PopupModal() {

@@ -22,6 +22,7 @@ import { useSkinStore } from '@/stores/SkinStore';
 import { CustomIconNameType, HomeTabType } from '@/theme/enums';
 import { getMenuImage, getVipImage, MenuImageKeys, VipImageKeys } from '@/theme/images';
 import { RadialGradientName } from '@/theme/gradients/names';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 export { FOOTER_HEIGHT } from '@/components/footer/footerLayout';
 
@@ -34,7 +35,7 @@ function FooterBg() {
   return (
     <ThemeView pointerEvents="none" style={FULL}>
       <LinearGradient
-        colors={[bg, '#0000']}
+        colors={[bg, ART_COLORS.Clear]}
         locations={[0, 0.8993]}
         start={{ x: 0, y: 1 }}
         end={{ x: 0, y: 0 }}

@@ -1,7 +1,9 @@
 // The lit slot's mark: a short bar at the top with a cone of light under it.
 import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-export function FooterTabHighlightSvg({ fillColor = '#FFAA00' }: { fillColor?: string }) {
+import { ART_COLORS } from '@/theme/palette/artColors';
+
+export function FooterTabHighlightSvg({ fillColor = ART_COLORS.TabHighlight }: { fillColor?: string }) {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 70 53" preserveAspectRatio="xMidYMin meet">
       <Defs>
@@ -15,7 +17,7 @@ export function FooterTabHighlightSvg({ fillColor = '#FFAA00' }: { fillColor?: s
           fy="5.6"
           gradientUnits="userSpaceOnUse"
         >
-          <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0.8} />
+          <Stop offset="0" stopColor={ART_COLORS.White} stopOpacity={0.8} />
           <Stop offset="0.5" stopColor={fillColor} stopOpacity={0.2} />
           <Stop offset="0.8" stopColor={fillColor} stopOpacity={0.1} />
           <Stop offset="1" stopColor={fillColor} stopOpacity={0.05} />

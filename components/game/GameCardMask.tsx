@@ -4,6 +4,7 @@ import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
 import { useI18n } from '@/hooks/useI18n';
 import type { CustomLinearGradient } from '@/theme/gradients/types';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 const FRAME = 2;
 const RADIUS = 10;
@@ -11,7 +12,7 @@ const LABEL_SIZE = 12;
 const MASK: CustomLinearGradient = {
   layers: [
     {
-      colors: ['rgba(0,0,0,0.5)', 'rgba(0,0,0,0.8)', 'rgba(0,0,0,0.5)'],
+      colors: [ART_COLORS.Dim50, ART_COLORS.Dim80, ART_COLORS.Dim50],
       locations: [0, 0.5, 1],
       start: { x: 0.5, y: 0 },
       end: { x: 0.5, y: 1 },

@@ -2,6 +2,7 @@
 // boxes and the lottery card's times.
 import { CategoryType, GameCardTagType } from '@/constants/enums';
 import { LinearGradientsName } from '@/theme/gradients/names';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 /** Lottery providers whose cards never show a draw. */
 export const withoutResultApiTypes = [200, 250];
@@ -64,8 +65,8 @@ export type RibbonBox = { top: number; right: number; width: number; height: num
 export type RibbonLook = { box: RibbonBox; labelSize: number; outline: number; outlineColor: string };
 
 // The ribbon pictures' own label outlines.
-const NEW_OUTLINE = '#591E1E';
-const PROMO_OUTLINE = '#083C38';
+const NEW_OUTLINE = ART_COLORS.CardNewOutline;
+const PROMO_OUTLINE = ART_COLORS.CardPromoOutline;
 
 /** The ribbon drawn for a tag type at a card scale (design units); a hot game gets none. */
 export function ribbonLook(type: GameCardTagType | null, scale = 1): RibbonLook | null {

@@ -7,6 +7,7 @@ import { useAppStore } from '@/stores/AppStore';
 import { useSkinStore } from '@/stores/SkinStore';
 import type { CustomLinearGradient } from '@/theme/gradients/types';
 import { ThemeImageKeys, useThemeImage } from '@/theme/images';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 import {
   HEADER_FADE_HEIGHT,
@@ -43,7 +44,7 @@ export function BrandHeader() {
   const fade: CustomLinearGradient = {
     layers: [
       {
-        colors: [COLORS.Fixed.Bg, COLORS.Fixed.Bg, '#0000'],
+        colors: [COLORS.Fixed.Bg, COLORS.Fixed.Bg, ART_COLORS.Clear],
         locations: [0, FADE_SOLID_UNTIL, 1],
         start: { x: 0, y: 0 },
         end: { x: 0, y: 1 },

@@ -1,10 +1,12 @@
 import Svg, { Circle, Line } from 'react-native-svg';
 
+import { ART_COLORS } from '@/theme/palette/artColors';
+
 export interface HeaderMenuIconSvgProps {
   startColor: string;
 }
 
-const BAR = { stroke: '#ffffff', strokeWidth: 2, strokeLinecap: 'round' as const };
+const BAR = { stroke: ART_COLORS.White, strokeWidth: 2, strokeLinecap: 'round' as const };
 
 /** The round menu button: three white bars, the middle one short, on a filled circle. */
 export function HeaderMenuIconSvg({ startColor }: HeaderMenuIconSvgProps) {

@@ -26,6 +26,7 @@ import { useGamesStore } from '@/stores/GameStore';
 import type { ActiveBank } from '@/stores/slices/activeBankSlice';
 import { useSkinStore } from '@/stores/SkinStore';
 import { CategoryImageKeys, getCategoryImage, getLandingImage, LandingImageKeys } from '@/theme/images';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 import { bankTileWidth, LandingSection, landingSections, type SectionLook } from './landingSections';
 
@@ -35,10 +36,10 @@ const ROW_CARD = 76;
 const LOTTERY_ROW_CARD = { width: 136, height: 124 };
 const GRID_COLUMNS = 3;
 // The campaign's own title colour.
-const CAMPAIGN_TITLE_COLOUR = '#E8B13A';
+const CAMPAIGN_TITLE_COLOUR = ART_COLORS.CampaignTitle;
 const BANK = { rowGap: 6, columnGap: 14, height: 32, dot: 8, logo: { width: 54, height: 16 } };
-const ACTIVE_DOT = '#14E792';
-const INACTIVE_DOT = '#ff0000';
+const ACTIVE_DOT = ART_COLORS.DotActive;
+const INACTIVE_DOT = ART_COLORS.DotInactive;
 
 export interface LandingSectionItemProps {
   icon: ReactNode;

@@ -17,6 +17,7 @@ import { ThemeView } from '@/components/common/ThemeView';
 import { SubCategoryKey } from '@/constants/enums';
 import { SCROLL_EVENT_THROTTLE_MS } from '@/constants/timings';
 import { useI18n } from '@/hooks/useI18n';
+import { ART_COLORS } from '@/theme/palette/artColors';
 import type { TxTextKeyPath } from '@/utils/i18n/types';
 import { useAppStore } from '@/stores/AppStore';
 import type { SubCategoryItem } from '@/stores/game/types';
@@ -30,18 +31,18 @@ import { getLandingImage, LandingImageKeys } from '@/theme/images';
 import { hasNewProvider, providerCountLabel, visibleChips } from './lobbyRules';
 
 const ROW_HEIGHT = 28;
-const NEW_BADGE_OUTLINE = '#591E1E';
+const NEW_BADGE_OUTLINE = ART_COLORS.CardNewOutline;
 const NEW_BADGE: CustomLinearGradient = {
   layers: [
     {
-      colors: ['rgba(255, 70, 190, 1)', 'rgba(255, 8, 168, 1)', 'rgba(165, 1, 107, 1)'],
+      colors: [ART_COLORS.PillPinkTop, ART_COLORS.PillPinkMiddle, ART_COLORS.PillPinkBottom],
       locations: [0, 0.5, 1],
       start: { x: 0, y: 0.5 },
       end: { x: 1, y: 0.5 },
     },
   ],
 };
-const PILL_TEXT_SHADOW = { textShadowColor: 'rgba(0,0,0,0.70)', textShadowOffset: { width: 1, height: 1.1 }, textShadowRadius: 1 };
+const PILL_TEXT_SHADOW = { textShadowColor: ART_COLORS.TextShadow70, textShadowOffset: { width: 1, height: 1.1 }, textShadowRadius: 1 };
 
 export function ProvidersNumberSVG({ label }: { label: string }) {
   const Secondary = useSkinStore((state) => state.COLORS.Theme.Secondary);

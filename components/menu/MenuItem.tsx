@@ -15,6 +15,7 @@ import type { CustomRadialGradient } from '@/theme/gradients/types';
 import { MenuItemType } from '@/theme/enums';
 import { getMenuImage } from '@/theme/images';
 import { LottieFiles } from '@/theme/lottie';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 import {
   BONUS_BADGE_REPLAY_MS,
@@ -84,8 +85,8 @@ function MyBonusGlow({ base }: { base: string }) {
       radiusX: '57.97%',
       radiusY: '57.97%',
       colors: [
-        { offset: '37.5%', color: 'rgba(255, 240, 173, 0.90)' },
-        { offset: '100%', color: '#BE9200' },
+        { offset: '37.5%', color: ART_COLORS.MenuShine },
+        { offset: '100%', color: ART_COLORS.MenuShineEnd },
       ],
     },
   };

@@ -1,5 +1,6 @@
 import { CustomIconNameType, MenuItemType } from '@/theme/enums';
 import { MenuImageKeys } from '@/theme/images';
+import { ART_COLORS } from '@/theme/palette/artColors';
 import type { TxTextKeyPath } from '@/utils/i18n/types';
 
 export type MenuIconSizeType = 'normal' | 'large';
@@ -28,7 +29,7 @@ export const menuItemConfig: Record<MenuTileType, MenuItemLook> = {
   [MenuItemType.Deposit]: { imagekey: MenuImageKeys.Deposit, iconSizeType: 'normal' },
   [MenuItemType.Withdraw]: { imagekey: MenuImageKeys.Withdraw, iconSizeType: 'normal' },
   [MenuItemType.Referral]: { imagekey: MenuImageKeys.Referral, iconSizeType: 'normal' },
-  [MenuItemType.MyBonus]: { iconName: CustomIconNameType.Bonus, iconSizeType: 'normal', contentColor: '#473818' },
+  [MenuItemType.MyBonus]: { iconName: CustomIconNameType.Bonus, iconSizeType: 'normal', contentColor: ART_COLORS.MenuBonusContent },
   [MenuItemType.Statistics]: { iconName: CustomIconNameType.Statisic, iconSizeType: 'normal' },
   [MenuItemType.Transaksi]: { iconName: CustomIconNameType.Transaction, iconSizeType: 'normal' },
   [MenuItemType.RTP]: { imagekey: MenuImageKeys.RTP, iconSizeType: 'normal' },

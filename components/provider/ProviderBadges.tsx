@@ -8,6 +8,7 @@ import { StrokeText } from '@/components/common/StrokeText';
 import { ThemeView } from '@/components/common/ThemeView';
 import { useSkinStore } from '@/stores/SkinStore';
 import { getProviderImage, ProviderImageKeys } from '@/theme/images';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 import { flashFrames, pinkLightningFrames, yellowLightningFrames, type AnimationFrame, type ProviderBadgeKind } from './providerBadge';
 import { useImageAnimation } from './useImageAnimation';
@@ -31,10 +32,10 @@ type TagLook = {
 };
 
 const TAGS: Record<ProviderBadgeKind, TagLook> = {
-  hot: { picture: ProviderImageKeys.Hot, width: 27, height: 12, top: 4, right: -3, label: 'HOT', strokeColor: 'rgba(125, 0, 12, 1)', inset: { left: 2, top: 3 }, large: false },
-  new: { picture: ProviderImageKeys.New, width: 27, height: 12, top: 4, right: -3, label: 'NEW', strokeColor: 'rgba(89, 30, 33, 1)', inset: { left: 2, top: 3 }, large: false },
-  promo: { picture: ProviderImageKeys.Promo, width: 38, height: 12, top: 4, right: -3, label: 'PROMO', strokeColor: 'rgba(8, 60, 56, 1)', inset: { top: 3 }, large: false },
-  gacor: { picture: ProviderImageKeys.Gacor, width: 54, height: 24, top: -2, right: -5, label: 'GACOR', strokeColor: 'rgba(127, 43, 25, 1)', inset: { left: 1, bottom: 3 }, large: true },
+  hot: { picture: ProviderImageKeys.Hot, width: 27, height: 12, top: 4, right: -3, label: 'HOT', strokeColor: ART_COLORS.BadgeHotOutline, inset: { left: 2, top: 3 }, large: false },
+  new: { picture: ProviderImageKeys.New, width: 27, height: 12, top: 4, right: -3, label: 'NEW', strokeColor: ART_COLORS.BadgeNewOutline, inset: { left: 2, top: 3 }, large: false },
+  promo: { picture: ProviderImageKeys.Promo, width: 38, height: 12, top: 4, right: -3, label: 'PROMO', strokeColor: ART_COLORS.BadgePromoOutline, inset: { top: 3 }, large: false },
+  gacor: { picture: ProviderImageKeys.Gacor, width: 54, height: 24, top: -2, right: -5, label: 'GACOR', strokeColor: ART_COLORS.BadgeGacorOutline, inset: { left: 1, bottom: 3 }, large: true },
   promoLightning: {
     picture: ProviderImageKeys.PromoLightning,
     width: 54,
@@ -42,8 +43,8 @@ const TAGS: Record<ProviderBadgeKind, TagLook> = {
     top: -2,
     right: -5,
     label: 'PROMO',
-    fontColor: 'rgba(126, 25, 12, 1)',
-    strokeColor: 'rgba(255, 255, 255, 1)',
+    fontColor: ART_COLORS.BadgeGacorText,
+    strokeColor: ART_COLORS.White,
     inset: { left: 1, bottom: 3 },
     large: true,
   },

@@ -4,6 +4,7 @@ import { useId } from 'react';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { useSkinStore } from '@/stores/SkinStore';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 const VIEW_BOX = '0 0 112 58';
 /** The part of the card below the line from its top-left to its bottom-right rounded corner. */
@@ -33,8 +34,8 @@ export function CardSelectedBg() {
     <Svg width="100%" height="100%" viewBox={VIEW_BOX} preserveAspectRatio="none">
       <Defs>
         <LinearGradient id={id} x1="0" y1="58" x2="118.565" y2="23.2257" gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor="#ffffff" stopOpacity={0} />
-          <Stop offset="1" stopColor="#ffffff" stopOpacity={0.6} />
+          <Stop offset="0" stopColor={ART_COLORS.White} stopOpacity={0} />
+          <Stop offset="1" stopColor={ART_COLORS.White} stopOpacity={0.6} />
         </LinearGradient>
       </Defs>
       <Rect width="112" height="58" rx="8" fill={Theme.Secondary} />

@@ -12,6 +12,7 @@ import { useI18n } from '@/hooks/useI18n';
 import { useGamesStore } from '@/stores/GameStore';
 import { useSkinStore } from '@/stores/SkinStore';
 import { LinearGradientsName } from '@/theme/gradients/names';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 const OPEN_WIDTH = 100;
 
@@ -21,7 +22,7 @@ function ClearFilterIcon({ color }: { color: string }) {
     <Svg width={u(18)} height={u(18)} viewBox="0 0 18 18" fill="none">
       <Path d="M2.5 3.5H14.5L10 8.8V13.2L7.5 14.6V8.8Z" stroke={color} strokeWidth={1.3} strokeLinejoin="round" />
       <Circle cx={13.2} cy={13.2} r={3.2} fill={color} />
-      <Path d="M11.9 11.9L14.5 14.5M14.5 11.9L11.9 14.5" stroke="#000000" strokeWidth={1} strokeLinecap="round" />
+      <Path d="M11.9 11.9L14.5 14.5M14.5 11.9L11.9 14.5" stroke={ART_COLORS.Black} strokeWidth={1} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ThemeView } from '@/components/common/ThemeView';
 import type { LinearGradientsName } from '@/theme/gradients/names';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 export interface SwatchTextProps {
   children?: ReactNode;
@@ -23,7 +24,7 @@ export interface DesignPatternProps {
   LinearGradientCover: ComponentType<SwatchGradientProps>;
 }
 
-const GROUP_BACKGROUND = '#414141';
+const GROUP_BACKGROUND = ART_COLORS.TestGroupBg;
 const CARD_RADIUS = 10;
 const CARD_TEXT_SIZE = 10;
 

@@ -3,12 +3,13 @@ import { ScrollView } from 'react-native';
 import { ThemeView } from '@/components/common/ThemeView';
 import { TestPageFeatureType } from '@/constants/enums';
 import { useAppStore } from '@/stores/AppStore';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 import { BackRow } from './BackRow';
 import { LottieArea } from './LottieArea';
 import { NormalSettings } from './NormalSettings';
 
-const PAGE_BACKGROUND = '#966F204D';
+const PAGE_BACKGROUND = ART_COLORS.TestPageBg;
 
 /**
  * The developer sandbox, reached only by its address: design tokens, the icon font, the

@@ -7,6 +7,7 @@ import { EventTitleRow } from '@/components/events/EventTitleRow';
 import { EventStatus } from '@/constants/enums';
 import { useI18n } from '@/hooks/useI18n';
 import { useSkinStore } from '@/stores/SkinStore';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 import { tournamentDateLine, type TimeInfo } from './tournamentStatus';
 import { useTournamentCountdown } from './useTournamentCountdown';
@@ -33,7 +34,7 @@ export function TournamentCountdownBadge({ isFinished }: { isFinished: boolean }
       borderTopLeftRadius={4}
       borderBottomRightRadius={4}
       backgroundColor={isFinished ? COLORS.Fixed.Grey1 : COLORS.Theme.Accent}
-      boxShadow="0 0 6px rgba(255, 255, 255, 0.6)">
+      boxShadow={`0 0 6px ${ART_COLORS.Glow60}`}>
       <ThemeText size={10} bold color={COLORS.Fixed.White}>
         {t(isFinished ? 'Tournament.finished' : 'Tournament.endIn')}
       </ThemeText>

@@ -1,8 +1,9 @@
 import { LinearGradientCover } from '@/components/common/LinearGradientCover';
 import { scaled } from '@/components/common/scaled';
 import { ThemeView } from '@/components/common/ThemeView';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
-const CLEAR = 'rgba(23, 17, 5, 0)';
+const CLEAR = ART_COLORS.ClearBg;
 
 /** A 1-unit vertical divider as high as its row, brightest in the middle. */
 export function GradientLineWhite({ color }: { color: string }) {

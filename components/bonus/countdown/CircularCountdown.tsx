@@ -2,6 +2,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 import { ringDash } from './getTimeParts';
 
@@ -22,7 +23,7 @@ export function CircularCountdown({ size, strokeWidth = 2, progress, value, bgCo
   return (
     <ThemeView width={size} height={size} center marginLeft={-8} testID="countdown-ring">
       <Svg width={size} height={size} style={{ position: 'absolute' }}>
-        <Circle cx={centre} cy={centre} r={dash.radius} stroke="rgb(167,122,122)" strokeWidth={strokeWidth} fill={bgColor} />
+        <Circle cx={centre} cy={centre} r={dash.radius} stroke={ART_COLORS.CountdownTrack} strokeWidth={strokeWidth} fill={bgColor} />
         <Circle
           cx={centre}
           cy={centre}

@@ -11,6 +11,7 @@ import { useI18n } from '@/hooks/useI18n';
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
 import { LinearGradientsName } from '@/theme/gradients/names';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 import { CircularCountdown } from './CircularCountdown';
 import { isZero } from './getTimeParts';
@@ -65,7 +66,7 @@ export function VipSeasonCountdown({ time }: { time: string }) {
   return (
     <ThemeView flexBox height={BAR_HEIGHT} row alignItems="center" paddingLeft={scaled(12)} testID="season-countdown">
       <LinearGradientCover gradientName={LinearGradientsName.FixedError2} />
-      <CircularCountdown size={BAR_HEIGHT} progress={parts.days / COUNTDOWN_RING_DAYS} value={parts.days} bgColor="rgb(134,68,68)" progressColor="#ff8a80" />
+      <CircularCountdown size={BAR_HEIGHT} progress={parts.days / COUNTDOWN_RING_DAYS} value={parts.days} bgColor={ART_COLORS.CountdownRing} progressColor={ART_COLORS.CountdownProgress} />
       {timeKnown && (
         <ThemeView row height={BAR_HEIGHT} alignItems="center" marginLeft={-scaled(4)}>
           <TextFlipAnimation number={parts.hours} size={BAR_HEIGHT} />

@@ -1,5 +1,6 @@
 import { useSkinStore } from '@/stores/SkinStore';
 import { CustomIconNameType } from '@/theme/enums';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 import { CustomIcon } from '../CustomIcon';
 import { scaled } from '../scaled';
@@ -24,7 +25,7 @@ export function FormCheckBox({ isChecked, label, onPress, error, testID }: FormC
         isChecked={isChecked}
         label={label}
         onPress={onPress}
-        checkboxStyle={{ left: 0, backgroundColor: '#0000', justifyContent: 'flex-start' }}
+        checkboxStyle={{ left: 0, backgroundColor: ART_COLORS.Clear, justifyContent: 'flex-start' }}
       />
       {!!error && (
         <ThemeView row alignItems="center" marginTop={3}>

@@ -1,5 +1,6 @@
 import { useSkinStore } from '@/stores/SkinStore';
 import { ButtonStyleType } from '@/theme/enums';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 import { CommonButton } from '../CommonButton';
 import { LinearGradientCover } from '../LinearGradientCover';
@@ -22,7 +23,7 @@ export function FilterOverlay({ filterList, top, onSelected }: FilterOverlayProp
         customGradient={{
           layers: [
             {
-              colors: [COLORS.Fixed.Bg, '#0000'],
+              colors: [COLORS.Fixed.Bg, ART_COLORS.Clear],
               locations: [0.3093, 0.9391],
               start: { x: 0, y: 0 },
               end: { x: 0, y: 1 },

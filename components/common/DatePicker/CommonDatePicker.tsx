@@ -6,14 +6,15 @@ import { useAppStore } from '@/stores/AppStore';
 import type { DatePickerData } from '@/stores/slices/dataPickerModalSlice';
 import { useSkinStore } from '@/stores/SkinStore';
 import { CommonImageKeys, getCommonImage } from '@/theme/images';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 import { CommonImage } from '../CommonImage';
 import { scaled } from '../scaled';
 import { ThemeText } from '../ThemeText';
 
 export const DEFAULT_DATE_FORMAT = 'DD-MM-YYYY';
-const DISABLED_BACKGROUND = '#f0f0f0';
-const DISABLED_BORDER = '#ddd';
+const DISABLED_BACKGROUND = ART_COLORS.DateDisabledBg;
+const DISABLED_BORDER = ART_COLORS.DateDisabledBorder;
 
 export interface CommonDatePickerProps {
   pickerId?: string;

@@ -20,6 +20,7 @@ import { useSkinStore } from '@/stores/SkinStore';
 import { RadialGradientName } from '@/theme/gradients/names';
 import { BonusImageKeys, getBonusImage, getBounsLevelImage, getVipImage, isValidImageUrl, VipImageKeys } from '@/theme/images';
 import { LottieFiles } from '@/theme/lottie';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 import { redeemFreeSpins } from './claimFlow';
 import { getLevelName, getRewardText } from './rewardText';
@@ -45,7 +46,7 @@ function ShinyTile({ name, caption, width = TILE_WIDTH }: { name?: string; capti
       height={TILE_HEIGHT}
       borderRadius={scaled(4)}
       center
-      style={{ boxShadow: '0px 0px 8px 0px rgba(255, 255, 255, 0.80)' }}>
+      style={{ boxShadow: `0px 0px 8px 0px ${ART_COLORS.Glow80}` }}>
       <ThemeView absolute top={0} left={0} width={width} height={TILE_HEIGHT} borderRadius={scaled(4)} overflow="hidden">
         <RadialGradientCover gradientKey={RadialGradientName.RadialGradient2} />
         <LottiePlayer

@@ -18,6 +18,7 @@ import { CustomIconNameType } from '@/theme/enums';
 import { RadialGradientName } from '@/theme/gradients/names';
 import type { CustomLinearGradient } from '@/theme/gradients/types';
 import { getVipImage, getVipLevelImage, VipImageKeys } from '@/theme/images';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 import { levelCardView } from './levelCardView';
 import { getLevelName, getRewardText } from './rewardText';
@@ -26,7 +27,7 @@ export const LEVEL_CARD_WIDTH = scaled(106);
 export const LEVEL_CARD_HEIGHT = scaled(150);
 const BOX_WIDTH = scaled(100);
 const BOX_HEIGHT = scaled(28);
-const CLAIMABLE_TINT: CustomLinearGradient = { layers: [{ colors: ['#E7DAA34D', '#E7DAA300'], locations: [0, 1], start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } }] };
+const CLAIMABLE_TINT: CustomLinearGradient = { layers: [{ colors: [ART_COLORS.ClaimableTint, ART_COLORS.ClaimableTintClear], locations: [0, 1], start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } }] };
 
 export interface VipLevelCardProps {
   item: VipLevel;

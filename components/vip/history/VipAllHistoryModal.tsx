@@ -12,6 +12,7 @@ import { useI18n } from '@/hooks/useI18n';
 import { useAppStore } from '@/stores/AppStore';
 import { CustomIconNameType } from '@/theme/enums';
 import { LinearGradientsName } from '@/theme/gradients/names';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 import { HISTORY_CARD_SIZE, VipHistoryCard } from './VipHistoryCard';
 import { rowsOfThree, toSeasonCard } from './seasonCard';
@@ -29,7 +30,7 @@ export function VipAllHistoryModal() {
 
   return (
     <CommonModal modalVisible onCloseModal={close} animationType="fade" transparentBackground blurView={3} disableClose canCloseOnPressOutside modalContentStyle={{ alignItems: 'center' }} testID="vip-all-history">
-      <ThemeView width={scaled(344)} height={scaled(475)} borderWidth={2} borderColor="rgba(255, 255, 255, 0.4)" borderRadius={scaled(4)} overflow="hidden">
+      <ThemeView width={scaled(344)} height={scaled(475)} borderWidth={2} borderColor={ART_COLORS.Frame40} borderRadius={scaled(4)} overflow="hidden">
         <LinearGradientCover gradientName={LinearGradientsName.FixedGradient1} />
         <ThemeView absolute top={1} left={1} right={1} bottom={1}>
           <LinearGradientCover gradientName={LinearGradientsName.FixedGradient3} />

@@ -14,13 +14,14 @@ import { useSkinStore } from '@/stores/SkinStore';
 import { showPage } from '@/components/main/mainActions';
 import { HomeTabType } from '@/theme/enums';
 import { getVipImage, VipImageKeys } from '@/theme/images';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 import { formatVipDateRange } from '../xp/formatVipDateRange';
 import { showsRemainingDays, type VipSeasonCard } from './seasonCard';
 
 export const HISTORY_CARD_SIZE = scaled(100);
 const VipRemainingDaysLinearGradient = {
-  layers: [{ colors: ['#DB2044', '#E233B8'] as const, locations: [0, 1] as const, start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } }],
+  layers: [{ colors: [ART_COLORS.VipHistoryStart, ART_COLORS.VipHistoryEnd] as const, locations: [0, 1] as const, start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } }],
 };
 
 /** A card with rewards still to claim leads to My Bonus, closing the all-history modal. */

@@ -12,6 +12,7 @@ import { ThemeView } from '@/components/common/ThemeView';
 import { useI18n } from '@/hooks/useI18n';
 import { useSkinStore } from '@/stores/SkinStore';
 import { CustomIconNameType } from '@/theme/enums';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 import { useImageAspectRatio } from './useImageAspectRatio';
 import { usePromotionPopup } from './usePromotionPopup';
@@ -51,7 +52,7 @@ export function PromotionPopupModal() {
             <CustomIcon name={CustomIconNameType.Close} size={16} color={Fixed.Black1} />
           </ThemeView>
         </PressableWrapper>
-        <ThemeView absolute left={0} right={0} bottom={0} height={scaled(20)} backgroundColor="rgba(0, 0, 0, 0.50)" row center>
+        <ThemeView absolute left={0} right={0} bottom={0} height={scaled(20)} backgroundColor={ART_COLORS.Dim50} row center>
           <PressableWrapper disableAnimation onPress={() => setisCheckNonShow(!isCheckNonShow)} testID="promotion-popup-tick">
             <CustomIcon name={isCheckNonShow ? CustomIconNameType.CheckboxOn : CustomIconNameType.CheckboxOff} size={15} color={Fixed.White} />
           </PressableWrapper>

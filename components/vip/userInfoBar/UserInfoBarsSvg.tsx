@@ -1,6 +1,8 @@
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-const GLOW = '#E7FFA3';
+import { ART_COLORS } from '@/theme/palette/artColors';
+
+const GLOW = ART_COLORS.XpBarGlow;
 
 /** The bar's frame: a soft glowing pill that fades out to the right. */
 export function UserInfoBarsSvg() {

@@ -8,6 +8,7 @@ import { useVipData } from '@/hooks/useVipData';
 import { useVipFlow } from '@/hooks/useVipFlow';
 import { useSkinStore } from '@/stores/SkinStore';
 import { LinearGradientsName } from '@/theme/gradients/names';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 export const XP_PILL_WIDTH = scaled(92);
 const XP_PILL_HEIGHT = scaled(22);
@@ -26,7 +27,7 @@ export function VipExpPercent() {
             <LinearGradientCover gradientName={LinearGradientsName.FixedVipColor1} />
           </ThemeView>
         </ThemeView>
-        <ThemeText size={9} center numberOfLines={1} textShadowColor="rgba(0, 0, 0, 0.80)" textShadowOffset={{ width: 1, height: 1 }} textShadowRadius={2}>
+        <ThemeText size={9} center numberOfLines={1} textShadowColor={ART_COLORS.TextShadow80} textShadowOffset={{ width: 1, height: 1 }} textShadowRadius={2}>
           {`${vipExpPercent}%`}
         </ThemeText>
         <CommonImage source={vipLevelImage} size={scaled(30)} absolute left={-scaled(15)} top={(XP_PILL_HEIGHT - scaled(30)) / 2} contentFit="contain" />

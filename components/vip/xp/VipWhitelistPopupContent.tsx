@@ -8,14 +8,15 @@ import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
 import { useI18n } from '@/hooks/useI18n';
 import { useSkinStore } from '@/stores/SkinStore';
+import { ART_COLORS } from '@/theme/palette/artColors';
 
 import { CustomFlatListScrollbar, type ScrollEdgesReport } from './CustomFlatListScrollbar';
 import { categoryTitle, unbrokenDate, whitelistRows, whitelistUpdateDay } from './whitelist';
 
 const LIST_MAX_HEIGHT = scaled(329);
 const FADE_HEIGHT = scaled(170);
-const TOP_FADE = { layers: [{ colors: ['#363427', '#36342700'] as const, locations: [0, 1 - 0.340337] as const, start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } }] };
-const BOTTOM_FADE = { layers: [{ colors: ['rgba(12,11,9,0)', '#0C0B09'] as const, locations: [1 - 0.5701, 1] as const, start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } }] };
+const TOP_FADE = { layers: [{ colors: [ART_COLORS.WhitelistTopFade, ART_COLORS.WhitelistTopFadeClear] as const, locations: [0, 1 - 0.340337] as const, start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } }] };
+const BOTTOM_FADE = { layers: [{ colors: [ART_COLORS.WhitelistBottomFadeClear, ART_COLORS.WhitelistBottomFade] as const, locations: [1 - 0.5701, 1] as const, start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } }] };
 
 function NameColumn({ names }: { names: string[] }) {
   const White1 = useSkinStore((state) => state.COLORS.Fixed.White1);

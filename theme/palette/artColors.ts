@@ -1,0 +1,63 @@
+// The artwork's own colours: those of the pictures drawn in code (gradient stops, outlines,
+// shadows, glows, the calendar's and the code field's faces) that no skin changes. The
+// skin's colours come from `COLORS`.
+export const ART_COLORS = {
+  Clear: '#0000',
+  /** The background colour, fully clear: the end of a fade into it. */
+  ClearBg: 'rgba(23, 17, 5, 0)',
+  White: '#ffffff',
+  Black: '#000000',
+  Backdrop: '#00000080',
+  Dim50: 'rgba(0, 0, 0, 0.50)',
+  Dim80: 'rgba(0, 0, 0, 0.80)',
+  TextShadow70: 'rgba(0, 0, 0, 0.70)',
+  TextShadow80: 'rgba(0, 0, 0, 0.80)',
+  Frame40: 'rgba(255, 255, 255, 0.4)',
+  Glow60: 'rgba(255, 255, 255, 0.6)',
+  Glow80: 'rgba(255, 255, 255, 0.80)',
+  PopupShadow: 'rgba(237, 149, 0, 0.15)',
+  // provider badges and game-card outlines
+  BadgeHotOutline: 'rgba(125, 0, 12, 1)',
+  BadgeNewOutline: 'rgba(89, 30, 33, 1)',
+  BadgePromoOutline: 'rgba(8, 60, 56, 1)',
+  BadgeGacorOutline: 'rgba(127, 43, 25, 1)',
+  BadgeGacorText: 'rgba(126, 25, 12, 1)',
+  CardNewOutline: '#591E1E',
+  CardPromoOutline: '#083C38',
+  // the sub-category pill
+  PillPinkTop: 'rgba(255, 70, 190, 1)',
+  PillPinkMiddle: 'rgba(255, 8, 168, 1)',
+  PillPinkBottom: 'rgba(165, 1, 107, 1)',
+  // VIP
+  VipHistoryStart: '#DB2044',
+  VipHistoryEnd: '#E233B8',
+  XpCurveStart: '#3F8F46',
+  XpCurveMiddle: '#87C245',
+  XpCurveEnd: '#FFF761',
+  XpCurveTrack: '#4E4A4A',
+  XpBarGlow: '#E7FFA3',
+  ClaimableTint: '#E7DAA34D',
+  ClaimableTintClear: '#E7DAA300',
+  WhitelistTopFade: '#363427',
+  WhitelistTopFadeClear: '#36342700',
+  WhitelistBottomFade: '#0C0B09',
+  WhitelistBottomFadeClear: 'rgba(12, 11, 9, 0)',
+  CountdownRing: 'rgb(134, 68, 68)',
+  CountdownProgress: '#ff8a80',
+  CountdownTrack: 'rgb(167, 122, 122)',
+  // landing, footer and menu
+  CampaignTitle: '#E8B13A',
+  DotActive: '#14E792',
+  DotInactive: '#ff0000',
+  TabHighlight: '#FFAA00',
+  MenuShine: 'rgba(255, 240, 173, 0.90)',
+  MenuShineEnd: '#BE9200',
+  MenuBonusContent: '#473818',
+  // the kit's defaults
+  DateDisabledBg: '#f0f0f0',
+  DateDisabledBorder: '#ddd',
+  CodeInputBg: '#eee',
+  // the developers' test page
+  TestPageBg: '#966F204D',
+  TestGroupBg: '#414141',
+} as const;
