@@ -5,6 +5,7 @@ import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore } from '@/stores/GameStore';
 
+// Each reload counts itself out when it ends, whatever its outcome.
 let reloadsUnderWay = 0;
 
 export async function reloadGrid(category: CategoryType): Promise<void> {

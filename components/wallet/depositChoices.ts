@@ -9,7 +9,11 @@ type Id = PaymentMethod['id'];
 type AppState = ReturnType<typeof useAppStore.getState>;
 type ApiState = ReturnType<typeof useApiStore.getState>;
 
-/** What the player chose since the lists were last asked for; `promotion` null is "No Promotion". */
+/**
+ * What the player chose since the lists were last asked for; `promotion` null is "No
+ * Promotion". Emptied by each showing of the deposit tab, so no choice outlives a sign-out
+ * (which closes the wallet).
+ */
 let choice: { paymentId?: Id; promotion?: Id | null } = {};
 
 const app = () => useAppStore.getState();

@@ -12,6 +12,8 @@ export interface DepositChoice {
   isAutoBank: boolean;
 }
 
+// Set while a deposit is on its way; cleared only when that request ends, whatever its
+// outcome (one sent before a sign-out ends as dropped, within the client's time-out).
 let inFlight = false;
 
 /** Sends the deposit unless one is on its way already; nothing without a payment method. */

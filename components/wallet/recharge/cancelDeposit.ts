@@ -6,6 +6,7 @@ import { useSyncExternalStore } from 'react';
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
 
+// Set while a cancel is on its way; cleared only when that request ends.
 let running = false;
 const listeners = new Set<() => void>();
 
