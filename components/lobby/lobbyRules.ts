@@ -74,3 +74,12 @@ export function pinnedCategory(list: CategoryItem[], selected: CategoryType): Ca
   return selected === CategoryType.None ? undefined : list.find((item) => item.type === selected);
 }
 
+
+/**
+ * Where the landing list goes when a category is chosen: a list scrolled past the ticker
+ * has the page body under the pinned rows, so it goes back to the offset at which the body
+ * starts right below them; a list that shows the body's top already stays (null).
+ */
+export function categoryPageOffset(offset: number, tickerHeight: number): number | null {
+  return offset > tickerHeight ? tickerHeight : null;
+}

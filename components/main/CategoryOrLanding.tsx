@@ -1,7 +1,7 @@
 // The landing page: a three-row list (ticker; sticky block with the user bar, banner and
 // category rows; the lobby or the chosen category's grid), with the edge masks and the
 // go-up button over it.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -21,10 +21,12 @@ import { Banner, CategoryScreen, ProviderSearchResult, UserInfoBar } from '@/com
 import { AnimatedGoUpButton, type AnimatedGoUpButtonHandle } from '@/components/common/GoUpButton';
 import { ScrollEdgeMask, type ScrollEdgeMaskHandle } from '@/components/common/ScrollEdgeMask';
 import { Marquee } from '@/components/header';
+import { categoryPageOffset } from '@/components/lobby/lobbyRules';
 import { useBannerCollapse } from '@/components/main/useBannerCollapse';
 import { deviceWidthRatio } from '@/constants/device';
 import { CommonMaskType, SubCategoryKey } from '@/constants/enums';
 import { isAndroid } from '@/constants/platform';
+import { FIXED_SCROLL_OFFSET } from '@/platform/scrollAnchoring';
 import { bannerRatio } from '@/constants/constants';
 import { SCROLL_EVENT_THROTTLE_MS } from '@/constants/timings';
 import { useApiStore } from '@/stores/ApiStore';
@@ -58,6 +60,18 @@ export function CategoryOrLanding() {
   const [stickyHeight, setStickyHeight] = useState(0);
   const [listTop, setListTop] = useState(0);
   const [announcementHeight, setAnnouncementHeight] = useState(0);
+  const scrollOffset = useRef(0);
+  const tickerHeight = useRef(0);
+  useEffect(() => {
+    tickerHeight.current = announcementHeight;
+  }, [announcementHeight]);
+
+  // A category chosen from a scrolled landing: its grid starts below the pinned rows.
+  useEffect(() => {
+    if (!selectedCategory) return;
+    const offset = categoryPageOffset(scrollOffset.current, tickerHeight.current);
+    if (offset !== null) listRef.current?.scrollToOffset({ offset, animated: false });
+  }, [selectedCategory]);
 
   const { onScrollOffset, bannerTargetHeight } = useBannerCollapse(bannerHeight, announcementHeight + bannerOffset);
   const { fadeStyle, bannerStyle } = useMemo(() => {
@@ -70,6 +84,7 @@ export function CategoryOrLanding() {
       goUpRef.current?.onScroll(event);
       bottomMaskRef.current?.onScroll(event);
       topMaskRef.current?.onScroll(event);
+      scrollOffset.current = event.nativeEvent.contentOffset.y;
       onScrollOffset(event.nativeEvent.contentOffset.y);
     },
     [onScrollOffset],
@@ -129,6 +144,7 @@ export function CategoryOrLanding() {
       <FlatList
         ref={listRef}
         testID="landing-list"
+        style={FIXED_SCROLL_OFFSET}
         data={ROWS}
         keyExtractor={(row) => row}
         renderItem={renderRow}

@@ -4,6 +4,7 @@ import { getSubCategoryItem } from '@/stores/game/catalogue';
 import type { ProviderItem, ProviderTable } from '@/stores/game/types';
 
 import {
+  categoryPageOffset,
   gridColumnGap,
   gridColumns,
   gridHeight,
@@ -103,5 +104,17 @@ describe('sub-category row', () => {
     ['a category with a new provider', CategoryType.Slot, [provider(true)], {} as ProviderTable, true],
   ])('NEW badge on %s', (_case, category, list, table, expected) => {
     expect(hasNewProvider(category, list, table)).toBe(expected);
+  });
+});
+
+describe('the landing list when a category is chosen', () => {
+  it.each([
+    ['at the top', 0, 28, null],
+    ['within the ticker', 20, 28, null],
+    ['with the ticker just gone', 28, 28, null],
+    ['scrolled far down', 781, 28, 28],
+    ['scrolled down with no ticker', 300, 0, 0],
+  ])('%s (offset %p, ticker %p) goes to %p', (_case, offset, ticker, expected) => {
+    expect(categoryPageOffset(offset, ticker)).toBe(expected);
   });
 });
