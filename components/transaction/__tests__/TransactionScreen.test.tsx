@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { TransactionModalTabType } from '@/constants/enums';
@@ -45,6 +45,12 @@ describe('transaction history page', () => {
     expect(screen.getByTestId('general-row-1')).toBeTruthy();
     expect(screen.getByTestId('general-row-2-amount')).toHaveTextContent('-Rp 150.000');
     expect(screen.getByTestId('general-row-1-amount')).toHaveTextContent('Rp 2.500,5');
+  });
+
+  it('writes each General amount as one piece on one line, sign and prefix with the figure', async () => {
+    await renderWithApp(<TransactionScreen />);
+    const texts = within(screen.getByTestId('general-row-2-amount')).getAllByText(/./);
+    expect(texts.map((text) => [text.props.children, text.props.numberOfLines])).toEqual([['-Rp 150.000', 1]]);
   });
 
   it('pages over 25 records: 10, 20, 25, then asks no more', async () => {
