@@ -5,6 +5,7 @@ import { useAppStore } from '@/stores/AppStore';
 import { useSkinStore } from '@/stores/SkinStore';
 
 import { BannerCore } from './BannerCore';
+import { LOBBY_BANNER_MARGIN_TOP } from './bannerGeometry';
 
 
 const ignorePress = () => undefined;
@@ -24,7 +25,7 @@ export function Banner() {
       autoPlayInterval={BANNER_TURN_INTERVAL_MS}
       paginationEnabled
       bannerRatio={bannerRatio}
-      marginTop={scaled(8)}
+      marginTop={scaled(LOBBY_BANNER_MARGIN_TOP)}
       dotStyle={{ width: dot, height: dot, backgroundColor: White1, borderRadius: 99 }}
       activeDotStyle={{ width: dot, height: dot, backgroundColor: Primary, borderColor: White, borderWidth: 0.4, borderRadius: 99 }}
     />

@@ -11,7 +11,7 @@ import { BANNER_TURN_MS } from '@/constants/timings';
 import type { BannerRecord } from '@/stores/slices/bannerSlice';
 
 import { BannerItem } from './BannerItem';
-import { autoplayWait, bannerGeometry, clampSwipe, createParallaxAnimation, maxSwipeDistance } from './bannerGeometry';
+import { autoplayWait, bannerGeometry, CAROUSEL_ITEM_SPACING, clampSwipe, createParallaxAnimation, maxSwipeDistance } from './bannerGeometry';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const DOT_GAP = 4;
@@ -44,9 +44,9 @@ export function BannerCore({
   scrollAnimationDuration = BANNER_TURN_MS,
   loop = true,
   paginationEnabled = false,
-  itemHorizontalMargin = scaled(40),
-  itemGap = scaled(10),
-  inactiveItemShrink = 0.6875,
+  itemHorizontalMargin = scaled(CAROUSEL_ITEM_SPACING.itemHorizontalMargin),
+  itemGap = scaled(CAROUSEL_ITEM_SPACING.itemGap),
+  inactiveItemShrink = CAROUSEL_ITEM_SPACING.inactiveItemShrink,
   bannerRatio = 0.51875,
   dotStyle,
   activeDotStyle,

@@ -30,6 +30,11 @@ export type BannerGeometry = {
 
 export const DOTS_GAP_BELOW_BANNER = 6;
 
+/** The carousel's item spacing where its caller gives none (design units, before scaling). */
+export const CAROUSEL_ITEM_SPACING = { itemHorizontalMargin: 40, itemGap: 10, inactiveItemShrink: 0.6875 } as const;
+/** The lobby banner's space above it (design units). */
+export const LOBBY_BANNER_MARGIN_TOP = 8;
+
 export function bannerGeometry(input: BannerGeometryInput): BannerGeometry {
   const { width, itemHorizontalMargin, itemGap, inactiveItemShrink, bannerRatio, marginTop } = input;
   const visibleWidth = width - itemHorizontalMargin;

@@ -13,7 +13,9 @@ import {
 } from 'react-native';
 
 import { CustomIcon } from '@/components/common/CustomIcon';
+import { partCode } from '@/components/common/lazyPart';
 import { ThemeView } from '@/components/common/ThemeView';
+import { BannerFirstPicture } from '@/components/landing/BannerFirstPicture';
 import { LandingContext } from '@/components/landing/LandingContext';
 import { CategoryRowSelector } from '@/components/lobby/CategoryRowSelector';
 import { SubCategoryRow } from '@/components/lobby/SubCategoryRow';
@@ -43,6 +45,19 @@ const END_REACHED_THRESHOLD = 0.3;
 
 const ROWS = [LandingKeys.Marquee, LandingKeys.StickyComponents, LandingKeys.CategoryOrLanding];
 const STICKY_ROWS = [1];
+
+/** The carousel once its code has arrived; its first picture, in its place, until then. */
+function LobbyBanner() {
+  const code = partCode(Banner);
+  const [arrived, setArrived] = useState(code.isLoaded);
+  useEffect(() => {
+    if (arrived) return undefined;
+    const stop = code.onArrive(() => setArrived(true));
+    void code.load();
+    return stop;
+  }, [arrived, code]);
+  return arrived ? <Banner /> : <BannerFirstPicture />;
+}
 
 export function CategoryOrLanding() {
   const COLORS = useSkinStore((state) => state.COLORS);
@@ -119,7 +134,7 @@ export function CategoryOrLanding() {
             {hasBanners && (
               <Animated.View style={bannerStyle} testID="banner-block">
                 <ThemeView position="absolute" top={0} left={0} right={0} height={bannerHeight}>
-                  <Banner />
+                  <LobbyBanner />
                 </ThemeView>
               </Animated.View>
             )}
