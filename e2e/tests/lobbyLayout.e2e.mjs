@@ -1,8 +1,9 @@
 // The category page as a player meets it: chosen from a scrolled landing, its first row of
 // cards shows whole under the pinned rows, and the pinned category is drawn 12 in without
-// pushing the list of the other categories to the right.
+// pushing the list of the other categories to the right; the landing's Favorite chip
+// shows no "Game Not Found" while the favourites are on their way.
 import { byTestId } from '../lib/app.mjs';
-import { openApp } from '../lib/signIn.mjs';
+import { openApp, signIn } from '../lib/signIn.mjs';
 
 const box = (locator) => locator.evaluate((element) => {
   const { top, bottom, left, right } = element.getBoundingClientRect();
@@ -41,6 +42,22 @@ export const tests = [
       const first = await box(byTestId(page, 'category-Sport'));
       const gap = first.left - pinned.right;
       if (Math.abs(gap - 2) > 1) throw new Error(`the list's first button starts ${gap} after the pinned one`);
+    },
+  },
+  {
+    name: 'the landing Favorite chip: nothing in place of the favourites until they come, then the player\'s favourites',
+    run: async ({ page, baseUrl, backend, screenshot }) => {
+      await signIn(page, baseUrl);
+      await byTestId(page, 'chip-favorite').waitFor({ timeout: 30000 });
+      backend.fault({ path: '/AppService/GetGameListInfo/Auth', kind: 'timeout', delayMs: 2500 });
+      await byTestId(page, 'chip-favorite').click();
+      await byTestId(page, 'landing-favorites-pending').waitFor();
+      await page.waitForTimeout(1200);
+      await screenshot('lobby-favorites-pending');
+      if (await page.getByText('Game Not Found').count()) throw new Error('"Game Not Found" shows while the favourites are on their way');
+      await page.locator('[data-testid="landing-favorites"], [data-testid="landing-favorites-empty"]').first().waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500);
+      await screenshot('lobby-favorites-shown');
     },
   },
 ];
