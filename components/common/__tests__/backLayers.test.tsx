@@ -29,6 +29,17 @@ function BankList({ testID }: { testID: string }) {
   return <CommonDropdownList testID={testID} options={BANKS} placeholder="Choose a bank" onValueChange={jest.fn()} />;
 }
 
+/** The sign-up window with its bank list; returns the window's close callback. */
+function renderWindow() {
+  const onCloseModal = jest.fn();
+  render(
+    <CommonModal testID="sign-up" modalVisible onCloseModal={onCloseModal}>
+      <BankList testID="field-bank" />
+    </CommonModal>,
+  );
+  return onCloseModal;
+}
+
 const listOpen = () => screen.queryByText('BNI') !== null;
 const requestClose = () => act(() => fireEvent(screen.getByTestId('sign-up'), 'requestClose'));
 
@@ -39,12 +50,7 @@ beforeEach(() => {
 
 describe('the system back closes the topmost layer only', () => {
   it('in a modal window: first the open list, the window and what was typed in it staying; then the window', () => {
-    const onCloseModal = jest.fn();
-    render(
-      <CommonModal testID="sign-up" modalVisible onCloseModal={onCloseModal}>
-        <BankList testID="field-bank" />
-      </CommonModal>,
-    );
+    const onCloseModal = renderWindow();
     fireEvent.press(screen.getByRole('combobox'));
     expect(listOpen()).toBe(true);
 
@@ -59,12 +65,7 @@ describe('the system back closes the topmost layer only', () => {
   });
 
   it('a list closed by a pick is no layer any more: the next back closes the window', () => {
-    const onCloseModal = jest.fn();
-    render(
-      <CommonModal testID="sign-up" modalVisible onCloseModal={onCloseModal}>
-        <BankList testID="field-bank" />
-      </CommonModal>,
-    );
+    const onCloseModal = renderWindow();
     fireEvent.press(screen.getByRole('combobox'));
     fireEvent.press(screen.getByText('BNI'));
     requestClose();

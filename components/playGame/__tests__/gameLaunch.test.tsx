@@ -123,29 +123,12 @@ describe('opening a game', () => {
     expect(errorShown()).toBe(false);
   });
 
-  it('takes the hub address that arrives while a link request is on its way, with no error card after', async () => {
-    let answerLink: (reply: Reply) => void = () => {};
-    jest.mocked(httpClient.post).mockImplementation(async (path: string, body?: unknown) => {
-      sent.push({ path, body, at: Date.now() });
-      if (path === LAUNCH) return { data: { code: 0, data: { serialId: 'S1' } } };
-      return { data: await new Promise<Reply>((resolve) => (answerLink = resolve)) };
-    });
-    await showOverlays();
-    await launch();
-    await advance(2000);
-    expect(linkRequests()).toHaveLength(1);
-    await act(async () =>
-      dispatchHubMessage(WebsocketTargetType.Gotogame, JSON.stringify({ success: true, url: GAME_URL }), storeHubEffects, {}),
-    );
-    expect(playShown()).toBe(true);
-    await act(async () => answerLink({ code: 1 }));
-    await advance(20_000);
-    expect(linkRequests()).toHaveLength(1);
-    expect(errorShown()).toBe(false);
-    expect(games().currentGameUrl).toBe(GAME_URL);
-  });
+  const REPLY_URL = 'https://games.provider-one.example/play?token=fresh';
 
-  it('a link reply that succeeds after the hub\'s address sets the address again', async () => {
+  it.each([
+    ['fails: the hub\'s address stays', { code: 1 }, GAME_URL],
+    ['succeeds: its address is set again', { code: 0, data: REPLY_URL }, REPLY_URL],
+  ])('the hub address arrives while a link request is on its way, which then %s, with no error card', async (_case, reply, shownUrl) => {
     let answerLink: (reply: Reply) => void = () => {};
     jest.mocked(httpClient.post).mockImplementation(async (path: string, body?: unknown) => {
       sent.push({ path, body, at: Date.now() });
@@ -155,16 +138,16 @@ describe('opening a game', () => {
     await showOverlays();
     await launch();
     await advance(2000);
+    expect(linkRequests()).toHaveLength(1);
     await act(async () =>
       dispatchHubMessage(WebsocketTargetType.Gotogame, JSON.stringify({ success: true, url: GAME_URL }), storeHubEffects, {}),
     );
     expect(playShown()).toBe(true);
-    const replyUrl = 'https://games.provider-one.example/play?token=fresh';
-    await act(async () => answerLink({ code: 0, data: replyUrl }));
-    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: replyUrl });
+    await act(async () => answerLink(reply));
     await advance(20_000);
     expect(linkRequests()).toHaveLength(1);
     expect(errorShown()).toBe(false);
+    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: shownUrl });
   });
 
   it('a hub address with no launch waiting opens the play overlay; one with success false changes nothing', async () => {
