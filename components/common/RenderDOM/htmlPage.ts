@@ -73,6 +73,46 @@ export const injectedGetHeightJS = `(function () {
 })();
 true;`;
 
+export const LINK_TAP = 'LINK_TAP';
+
+/**
+ * Run before the page's own scripts, on the phone: a player's tap on a link (a click the
+ * browser itself reports, which no script can make) is kept from loading and posted with
+ * `key`, which the page's scripts never see. What it uses is taken before they run, so they
+ * cannot change it. Any other way a page leaves itself (a script, a meta refresh) opens
+ * nothing.
+ */
+export function linkTapJS(key: string): string {
+  return `(function () {
+  var bridge = window.ReactNativeWebView;
+  if (!bridge) return;
+  var post = bridge.postMessage.bind(bridge);
+  var stringify = JSON.stringify;
+  var closest = Element.prototype.closest;
+  var hrefOf = Object.getOwnPropertyDescriptor(HTMLAnchorElement.prototype, 'href').get;
+  var Anchor = HTMLAnchorElement;
+  window.addEventListener('click', function (event) {
+    if (!event.isTrusted || !(event.target instanceof Element)) return;
+    var link = closest.call(event.target, 'a[href]');
+    if (!(link instanceof Anchor)) return;
+    event.preventDefault();
+    post(stringify({ type: '${LINK_TAP}', key: ${JSON.stringify(key)}, url: hrefOf.call(link) }));
+  }, true);
+})();
+true;`;
+}
+
+/**
+ * The address of a player's link tap that the page's tap script posted with `key`, or
+ * undefined for any other message. Throws when the text is not JSON.
+ */
+export function readLinkTap(data: string, key: string): string | undefined {
+  const message: unknown = JSON.parse(data);
+  if (typeof message !== 'object' || message === null) return undefined;
+  const { type, key: sentKey, url } = message as { type?: unknown; key?: unknown; url?: unknown };
+  return type === LINK_TAP && sentKey === key && typeof url === 'string' ? url : undefined;
+}
+
 /** The tallest a content page is drawn: a page reporting more is cut there, not drawn huge. */
 export const MAX_CONTENT_HEIGHT = 30000;
 

@@ -23,6 +23,8 @@ const heightOf = () => StyleSheet.flatten(webView().props.style).height;
 beforeAll(() => fontReady);
 
 describe('RenderDOM on the phone', () => {
+  beforeEach(() => jest.mocked(openExternalUrl).mockClear());
+
   it('hands the web view the page with the regular face, file access off and the height script', () => {
     render(<RenderDOM content="<p>Syarat promosi</p>" htmlStyles="ol { padding-left: 20px; }" />);
     const props = webView().props;
@@ -69,31 +71,60 @@ describe('RenderDOM on the phone', () => {
     expect(heightOf()).toBe(180);
   });
 
-  it('fills its parent and listens to no message while scrolling', () => {
+  it('fills its parent and takes no reported height while scrolling', () => {
     render(<RenderDOM content="<p>long</p>" />);
-    expect(webView().props.onMessage).toBeUndefined();
+    post('{"type":"HEIGHT_CHANGE","height":180}');
     expect(webView().props.scrollEnabled).toBe(true);
     expect(StyleSheet.flatten(webView().props.style)).toMatchObject({ flex: 1 });
+    expect(heightOf()).toBeUndefined();
   });
 
-  it.each<[string, boolean, boolean]>([
-    ['about:blank', true, false],
-    ['https://promo.example/terms', false, true],
-    ['tel:+62211234567', false, true],
-    ['javascript:alert(document.cookie)', false, false],
-    ['intent://pay#Intent;end', false, false],
-  ])('%s: loads in the view %s, opened outside %s', (url, loads, opens) => {
-    render(<RenderDOM content='<a href="x">x</a>' />);
-    expect(webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(loads);
-    expect(jest.mocked(openExternalUrl).mock.calls).toEqual(opens ? [[url]] : []);
-    jest.mocked(openExternalUrl).mockClear();
+  it.each([
+    'about:blank',
+    'https://promo.example/terms',
+    'tel:+62211234567',
+    'javascript:alert(document.cookie)',
+    'intent://pay#Intent;end',
+  ])('a navigation of the page itself to %s opens nothing; only the page loads in the view', (url) => {
+    render(<RenderDOM content='<meta http-equiv="refresh" content="0; url=https://promo.example/terms">' />);
+    expect(webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType: 'other' })).toBe(
+      url === 'about:blank',
+    );
+    expect(openExternalUrl).not.toHaveBeenCalled();
+  });
+
+  /** The key the drawn page's tap script posts with. */
+  const tapKeyOf = () => /key: "([^"]+)"/.exec(webView().props.injectedJavaScriptBeforeContentLoaded)![1];
+
+  it.each<[string, (key: string) => unknown, string | null]>([
+    ['a tap on a web link', (key) => ({ type: 'LINK_TAP', key, url: 'https://promo.example/terms' }), 'https://promo.example/terms'],
+    ['a tap on a call link', (key) => ({ type: 'LINK_TAP', key, url: 'tel:+62211234567' }), 'tel:+62211234567'],
+    ['a tap on a script link', (key) => ({ type: 'LINK_TAP', key, url: 'javascript:alert(1)' }), null],
+    ['a tap on an intent link', (key) => ({ type: 'LINK_TAP', key, url: 'intent://pay#Intent;end' }), null],
+    ['a tap message without the key (posted by the page)', () => ({ type: 'LINK_TAP', url: 'https://evil.example/' }), null],
+    ['a tap message with another key', () => ({ type: 'LINK_TAP', key: 'guess', url: 'https://evil.example/' }), null],
+    ['the browser frame\'s relay message', () => ({ type: 'OPEN_LINK', url: 'https://evil.example/' }), null],
+  ])('%s: the address opened outside, if any, is the tapped one', (_name, message, opened) => {
+    render(<RenderDOM content='<a href="https://promo.example/terms">Syarat</a>' />);
+    post(JSON.stringify(message(tapKeyOf())));
+    expect(jest.mocked(openExternalUrl).mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
+  it('gives each drawn page a key of its own, which its tap script alone holds', () => {
+    render(<RenderDOM content="<p>a</p>" />);
+    const first = tapKeyOf();
+    expect(webView().props.source.html).not.toContain(first);
+    screen.unmount();
+    render(<RenderDOM content="<p>a</p>" />);
+    expect(tapKeyOf()).not.toBe(first);
   });
 
   it('stays as it was when the opener fails', async () => {
     jest.mocked(openExternalUrl).mockRejectedValueOnce(new Error('no app'));
     render(<RenderDOM content="<p>x</p>" />);
-    expect(webView().props.onShouldStartLoadWithRequest({ url: 'mailto:cs@example.com' })).toBe(false);
+    post(JSON.stringify({ type: 'LINK_TAP', key: tapKeyOf(), url: 'mailto:cs@example.com' }));
     await act(async () => {});
+    expect(openExternalUrl).toHaveBeenCalledWith('mailto:cs@example.com');
     expect(webView().props.source.html).toContain('<p>x</p>');
   });
 });
