@@ -20,3 +20,20 @@ export async function fillSignUp(page, player) {
   await byTestId(form, 'field-accountNumber').fill(player.accountNumber);
   await byTestId(form, 'field-acceptTerms').click();
 }
+
+/** Fills the KYC form with the fixture player sari88's identity and the picture at `picturePath`, without sending it. */
+export async function fillKycForm(page, picturePath) {
+  await chooseFromList(page, 'field-bank', 'BRI');
+  await byTestId(page, 'field-accountName').fill('SARI WULANDARI');
+  await byTestId(page, 'field-accountNumber').fill('002101234567508');
+  await byTestId(page, 'field-idNumber').fill('3174015708920003');
+  await byTestId(page, 'kyc-date').click();
+  await byTestId(page, 'date-picker-calendar').getByText('15', { exact: true }).first().click();
+  await byTestId(page, 'date-picker-calendar').waitFor({ state: 'detached' });
+  await byTestId(page, 'field-email').fill('sari.w@example.id');
+  await byTestId(page, 'field-phone').fill('085612345678');
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'kyc-photo').click();
+  await (await chooser).setFiles(picturePath);
+  await byTestId(page, 'picked-photo').waitFor();
+}

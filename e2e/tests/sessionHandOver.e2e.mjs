@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { byTestId, expectEqual } from '../lib/app.mjs';
-import { chooseFromList } from '../lib/forms.mjs';
+import { chooseFromList, fillKycForm } from '../lib/forms.mjs';
 import { openLogIn, openMenuTile, signIn, signOut, waitForSignedIn } from '../lib/signIn.mjs';
 import { closeWallet, confirmWithdrawal } from '../lib/wallet.mjs';
 
@@ -71,16 +71,7 @@ export const tests = [
       expectEqual(await byTestId(page, 'picked-photo').count(), 0, 'ID pictures after the change of player');
       await screenshot('handover-kyc-b-empty');
 
-      await chooseFromList(page, 'field-bank', 'BRI');
-      await byTestId(page, 'field-accountName').fill('SARI WULANDARI');
-      await byTestId(page, 'field-accountNumber').fill('002101234567508');
-      await byTestId(page, 'field-idNumber').fill('3174015708920003');
-      await byTestId(page, 'kyc-date').click();
-      await byTestId(page, 'date-picker-calendar').getByText('15', { exact: true }).first().click();
-      await byTestId(page, 'date-picker-calendar').waitFor({ state: 'detached' });
-      await byTestId(page, 'field-email').fill('sari.w@example.id');
-      await byTestId(page, 'field-phone').fill('085612345678');
-      await pickIdPicture(page);
+      await fillKycForm(page, ID_PICTURE);
       await screenshot('handover-kyc-b-filled');
       await byTestId(page, 'kyc-save').click();
       await byTestId(page, 'kyc-terms-agree').click();
