@@ -12,19 +12,19 @@ import { BannerItem } from './BannerItem';
 import { CAROUSEL_ITEM_SPACING, LOBBY_BANNER_MARGIN_TOP, bannerGeometry } from './bannerGeometry';
 
 const WIDTH = Dimensions.get('window').width;
+const geometry = bannerGeometry({
+  width: WIDTH,
+  itemHorizontalMargin: scaled(CAROUSEL_ITEM_SPACING.itemHorizontalMargin),
+  itemGap: scaled(CAROUSEL_ITEM_SPACING.itemGap),
+  inactiveItemShrink: CAROUSEL_ITEM_SPACING.inactiveItemShrink,
+  bannerRatio,
+  marginTop: scaled(LOBBY_BANNER_MARGIN_TOP),
+});
 const ignorePress = () => undefined;
 
 export function BannerFirstPicture() {
   const first = useAppStore((state) => state.banners[0]);
   if (!first) return null;
-  const geometry = bannerGeometry({
-    width: WIDTH,
-    itemHorizontalMargin: scaled(CAROUSEL_ITEM_SPACING.itemHorizontalMargin),
-    itemGap: scaled(CAROUSEL_ITEM_SPACING.itemGap),
-    inactiveItemShrink: CAROUSEL_ITEM_SPACING.inactiveItemShrink,
-    bannerRatio,
-    marginTop: scaled(LOBBY_BANNER_MARGIN_TOP),
-  });
   return (
     <ThemeView alignItems="center" marginTop={geometry.blockMarginTop} testID="banner-first-picture">
       <ThemeView width={WIDTH} height={geometry.height} alignItems="center" justifyContent="center">
