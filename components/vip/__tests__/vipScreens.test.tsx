@@ -112,7 +112,7 @@ describe('the whitelist icon', () => {
     expect(app().showPopup).toBe(true);
     render(app().popupData.content as ReactElement);
     expect(screen.getByText('Slot')).toBeTruthy();
-    expect(screen.getByText('Komodo Reels')).toBeTruthy();
+    expect(screen.getByText('Komodo Reels').props.numberOfLines).toBe(1);
   });
 
   it('opens on a failed load with the last list that loaded and its UTC update date', async () => {

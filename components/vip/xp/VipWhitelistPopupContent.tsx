@@ -27,7 +27,7 @@ function NameColumn({ names }: { names: string[] }) {
           <ThemeText size={12} lineHeight={14.4} color={White1} marginLeft={scaled(8)} marginRight={scaled(9)}>
             •
           </ThemeText>
-          <ThemeText size={12} lineHeight={14.4} color={White1} flexShrink={1}>
+          <ThemeText size={12} lineHeight={14.4} color={White1} flexShrink={1} numberOfLines={1}>
             {name}
           </ThemeText>
         </ThemeView>
