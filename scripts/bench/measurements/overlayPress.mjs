@@ -20,7 +20,7 @@ const LOG_IN_FORM = '[data-testid="log-in-form"]';
 const WALLET = '[data-testid="wallet-balance"]';
 
 // press id: what is pressed, what must show, signed in or not, through the menu or not
-export const PRESSES = {
+const PRESSES = {
   footerGuest: { label: 'footer centre, guest: sign-in form', target: FOOTER_CENTRE_GUEST, overlay: LOG_IN_FORM },
   cardGuest: { label: 'game card, guest: sign-in form', target: LANDING_CARD, overlay: LOG_IN_FORM },
   searchGlyph: { label: 'search glyph: game search', target: '[data-testid="search-button"]', overlay: '[data-testid="game-search-modal"]' },
@@ -61,7 +61,7 @@ async function signIn(page) {
 }
 
 /** One press on a cold page: ms from the finger landing to the overlay's first frame. */
-export async function measurePress(browser, app, press) {
+async function measurePress(browser, app, press) {
   const { page, close } = await openColdPage(browser, { initScripts: [appTextProbe()] });
   try {
     await page.goto(app.url, { waitUntil: 'commit' });
@@ -104,7 +104,15 @@ export default {
   async measure({ browser, app }) {
     const figures = {};
     for (const [id, press] of Object.entries(PRESSES)) {
-      figures[figureId(id)] = app.lobby ? await measurePress(browser, app, press) : null;
+      if (!app.lobby) {
+        figures[figureId(id)] = null;
+        continue;
+      }
+      // one press that fails (its overlay never shows) leaves its figure out, not the round's
+      figures[figureId(id)] = await measurePress(browser, app, press).catch((error) => {
+        console.log(`bench: overlayPress ${id}: ${error.message.split('\n')[0]}`);
+        return null;
+      });
     }
     return figures;
   },
