@@ -60,6 +60,27 @@ async function signIn(page) {
   await page.locator('[data-testid="loading-overlay"]').waitFor({ state: 'detached' });
 }
 
+/**
+ * Where a finger presses `selector`: the centre of the first match not covered there by
+ * anything else (a card scrolled under the sticky rows or the footer is not pressed).
+ */
+async function pressPoint(page, selector) {
+  const handle = await page.waitForFunction(
+    (sel) => {
+      for (const element of document.querySelectorAll(sel)) {
+        const box = element.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + Math.min(box.height / 2, 40);
+        if (x > 0 && y > 0 && x < innerWidth && y < innerHeight && element.contains(document.elementFromPoint(x, y))) return { x, y };
+      }
+      return null;
+    },
+    selector,
+    { timeout: 30000, polling: 50 },
+  );
+  return handle.jsonValue();
+}
+
 /** One press on a cold page: ms from the finger landing to the overlay's first frame. */
 async function measurePress(browser, app, press) {
   const { page, close } = await openColdPage(browser, { initScripts: [appTextProbe()] });
@@ -80,12 +101,12 @@ async function measurePress(browser, app, press) {
     } finally {
       await stopScrolling();
     }
-    const box = await page.locator(press.target).first().boundingBox();
+    const { x, y } = await pressPoint(page, press.target);
     await watchElement(page, press.overlay, 'overlay');
     await page.evaluate(() => {
       window.addEventListener('pointerdown', () => (window.__benchOverlayPressAt = performance.now()), { capture: true, once: true });
     });
-    await tap(page, box.x + box.width / 2, box.y + Math.min(box.height / 2, 40));
+    await tap(page, x, y);
     const drawnAt = await elementDrawnAt(page, { key: 'overlay', timeout: 30000 });
     return drawnAt - (await page.evaluate(() => window.__benchOverlayPressAt));
   } finally {
