@@ -11,6 +11,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { waitForDrawnRoute } from '../lib/app.mjs';
+import { fillKycForm } from '../lib/forms.mjs';
 import { openApp, openMenu, savedAppState, submitLogIn, waitForSignedIn } from '../lib/signIn.mjs';
 
 const require = createRequire(import.meta.url);
@@ -100,20 +101,7 @@ async function kycFilled(page, baseUrl) {
   await signIn(page, baseUrl, { username: 'sari88', password: 'Sari@2024' });
   await openMenuTile(page, 'referral');
   await visible(byTestId(page, 'kyc-form'));
-  await byTestId(page, 'field-bank').locator('[role="combobox"]').click();
-  await page.getByRole('menuitem', { name: 'BRI', exact: true }).click();
-  await byTestId(page, 'field-accountName').fill('SARI WULANDARI');
-  await byTestId(page, 'field-accountNumber').fill('002101234567508');
-  await byTestId(page, 'field-idNumber').fill('3174015708920003');
-  await byTestId(page, 'kyc-date').click();
-  await byTestId(page, 'date-picker-calendar').getByText('15', { exact: true }).first().click();
-  await byTestId(page, 'date-picker-calendar').waitFor({ state: 'detached' });
-  await byTestId(page, 'field-email').fill('sari.w@example.id');
-  await byTestId(page, 'field-phone').fill('085612345678');
-  const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, 'kyc-photo').click();
-  await (await chooser).setFiles(ID_PICTURE);
-  await visible(byTestId(page, 'picked-photo'));
+  await fillKycForm(page, ID_PICTURE);
 }
 
 async function openMenuTile(page, tile) {
