@@ -37,6 +37,8 @@ const ACTIONS: [string, string, keyof AppState, () => Promise<unknown>][] = [
   ['KYC state', API_ENDPOINTS.user.getKYCStates, 'KYCState', () => api().getKYCStates()],
   ['balance', API_ENDPOINTS.user.refreshUserMoneyNew, 'money', () => api().refreshUserMoneyNew()],
   ['VIP status', API_ENDPOINTS.vip.getUserVipInfo, 'userVipInfoData', () => api().getUserVipInfo()],
+  // The status is stored only once the server's clock (the same for every player) has come too.
+  ['VIP status, its clock late', API_ENDPOINTS.vip.getServerTime, 'userVipInfoData', () => api().getUserVipInfo()],
   ['claimable rewards', API_ENDPOINTS.vip.getClaimbleVipRewards, 'bounsClaimableItems', () => api().getClaimbleVipRewards()],
   ['redeemed rewards', API_ENDPOINTS.vip.getRewardVipHistory, 'bonusRedeemedGroup', () => api().getRewardVipHistory()],
   ['referral', API_ENDPOINTS.user.getPromotePath, 'referralInfo', () => api().getPromotePath()],

@@ -4,7 +4,7 @@
 import { API_ENDPOINTS } from '@/api/endpoints';
 import { VIP_SHAPES as VIP } from '@/api/replyShapes';
 import { isRecord, request } from '@/api/request';
-import { onNewSession } from '@/api/session';
+import { isCurrentSession, onNewSession, sessionStamp } from '@/api/session';
 import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore } from '@/stores/GameStore';
 import { useSkinStore } from '@/stores/SkinStore';
@@ -93,9 +93,12 @@ async function withLoading<T>(work: () => Promise<T>): Promise<T> {
 export const vipApiSlice: ApiSliceCreator<VipApiSlice> = (_set, get) => ({
   getUserVipInfo: async () => {
     if (!vipEnabled() || !signedIn()) return;
+    const session = sessionStamp();
     const reply = await request<VipInfo>(API_ENDPOINTS.vip.getUserVipInfo, undefined, { shape: VIP.vipInfo });
     if (!reply.ok) return;
     const serverTime = await get().getServerTime();
+    // The clock's reply is kept across sessions (it is everyone's); the status is this player's.
+    if (!isCurrentSession(session)) return;
     const offset = clockOffset(serverTime, Date.now());
     app().setUserVipInfoData(isRecord(reply.data) ? reply.data : undefined);
     app().setTimeOffset(offset);
