@@ -168,6 +168,10 @@ export const tests = [
       // nothing); the last one is closed first.
       await byTestId(page, 'toast-close').click();
       await gone(page, 'toast-card');
+      // A "gotogame" that says success with no address to open ends on the game's error card,
+      // whatever the launch state; the player goes back from it.
+      await byTestId(page, 'game-error-card').getByText('back', { exact: true }).click();
+      await gone(page, 'loading-error-modal');
       await openWalletFromFooter(page);
       await showsText(page, 'wallet-balance-amount', '1.250.000,00');
       expectEqual(await rejections(page), [], 'unhandled rejections');
