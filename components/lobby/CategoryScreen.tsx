@@ -1,6 +1,8 @@
 // The chosen category's games: the lobby strip (Casino, Poker), then the grid of cards,
-// laid out in full inside the landing list, which asks for further pages at its end.
-import { useEffect, useMemo, useState } from 'react';
+// laid out in full inside the landing list, which asks for further pages at its end; only
+// the rows near the list's view are drawn.
+import { memo, useCallback, useContext, useEffect, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { scaled } from '@/components/common/scaled';
@@ -8,6 +10,7 @@ import { ThemeView } from '@/components/common/ThemeView';
 import { FooterSafeAreaSpacer } from '@/components/footer/Footer';
 import { GameCard } from '@/components/game/GameCard';
 import { GameNotFoundView } from '@/components/game/GameNotFoundView';
+import { LandingViewContext } from '@/components/main/landingView';
 import { providerLobbyCategory } from '@/constants/constants';
 import type { CategoryType } from '@/constants/enums';
 import { useOpenGame } from '@/hooks/useOpenGame';
@@ -17,7 +20,17 @@ import type { GameItem } from '@/stores/game/types';
 import { useGamesStore } from '@/stores/GameStore';
 
 import { reloadGrid } from './gridReload';
-import { GRID_BATCH, GRID_ROW_GAP, GRID_INSET, gridColumnGap, gridColumns, gridHeight, gridRowHeight, gridRowLayout } from './lobbyRules';
+import {
+  GRID_BATCH,
+  GRID_ROW_GAP,
+  GRID_INSET,
+  gridColumnGap,
+  gridColumns,
+  gridHeight,
+  gridRowHeight,
+  gridRowLayout,
+  gridRowsInView,
+} from './lobbyRules';
 import { ProviderLobbyGames } from './ProviderLobbyGames';
 
 /** Reloads the first page whenever the selection or the signed-in flag changes. */
@@ -48,9 +61,38 @@ function useBatchedCount(total: number, batch: number): number {
   return Math.min(shown, total);
 }
 
+/** The rows of the grid that meet the landing list's view, or come near it. */
+function useRowsInView(gridTop: number, layout: { rowHeight: number; rowGap: number; inset: number; rows: number }) {
+  const view = useContext(LandingViewContext);
+  const { rowHeight, rowGap, inset, rows } = layout;
+  const read = useCallback(() => {
+    const { offset, height, bodyTop } = view.read();
+    return gridRowsInView({ offset, viewHeight: height, gridTop: bodyTop + gridTop }, { rowHeight, rowGap, inset, rows });
+  }, [view, gridTop, rowHeight, rowGap, inset, rows]);
+  const [range, setRange] = useState(read);
+  // the list scrolls on every frame; the grid draws again only when another row comes near
+  useEffect(() => {
+    const follow = () => {
+      const next = read();
+      setRange((last) => (last.first === next.first && last.end === next.end ? last : next));
+    };
+    follow();
+    return view.listen(follow);
+  }, [view, read]);
+  return range;
+}
+
+type GridCardProps = { game: GameItem; index: number; numColumns: number; onPress: (game: GameItem) => void };
+
+/** A card of the grid: drawn again only when its own game changes, not when a page is added. */
+const GridCard = memo(function GridCard({ game, index, numColumns, onPress }: GridCardProps) {
+  return <GameCard gameItem={game} rowType={getRowType(index, numColumns)} onPress={() => onPress(game)} />;
+});
+
 /**
- * The grid, laid out in full inside the landing list (which scrolls it): each row is
- * placed at the offset its fixed layout gives, so no card is ever measured.
+ * The grid inside the landing list (which scrolls it): each row is placed at the offset its
+ * fixed layout gives, so no card is ever measured, and only the rows near the list's view
+ * are drawn; the grid keeps the height of all its rows.
  */
 export function GameList({ numColumns, category }: { numColumns: number; category: CategoryType }) {
   const games = useGamesStore((state) => state.games);
@@ -60,16 +102,11 @@ export function GameList({ numColumns, category }: { numColumns: number; categor
   const rowGap = scaled(GRID_ROW_GAP);
   const columnGap = scaled(gridColumnGap(numColumns));
   const inset = scaled(GRID_INSET);
-
-  const rows = useMemo(() => {
-    const list: { row: number; games: { game: GameItem; index: number }[] }[] = [];
-    for (let index = 0; index < shown; index += 1) {
-      const row = Math.floor(index / numColumns);
-      if (!list[row]) list[row] = { row, games: [] };
-      list[row].games.push({ game: games[index], index });
-    }
-    return list;
-  }, [games, shown, numColumns]);
+  const rowCount = Math.ceil(shown / numColumns);
+  // where the grid starts in the page body (below the lobby strip, when there is one)
+  const [gridTop, setGridTop] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setGridTop(event.nativeEvent.layout.y), []);
+  const { first, end } = useRowsInView(gridTop, { rowHeight, rowGap, inset, rows: rowCount });
 
   if (games.length === 0) {
     return (
@@ -78,30 +115,36 @@ export function GameList({ numColumns, category }: { numColumns: number; categor
       </ThemeView>
     );
   }
+  const rows = [];
+  for (let row = first; row < end; row += 1) {
+    const cards = [];
+    for (let index = row * numColumns; index < Math.min(shown, (row + 1) * numColumns); index += 1) {
+      const game = games[index];
+      cards.push(<GridCard key={`${index}_${game.labelGameName}`} game={game} index={index} numColumns={numColumns} onPress={clickGameCard} />);
+    }
+    rows.push(
+      <ThemeView
+        key={row}
+        testID="grid-row"
+        absolute
+        left={0}
+        right={0}
+        top={gridRowLayout(rowHeight, rowGap, inset, row).offset}
+        height={rowHeight}
+        row
+        alignItems="center"
+        columnGap={columnGap}>
+        {cards}
+      </ThemeView>,
+    );
+  }
   return (
-    <ThemeView testID="category-grid" height={gridHeight(rowHeight, rowGap, inset, rows.length)} marginHorizontal={inset}>
-      {rows.map(({ row, games: cards }) => (
-        <ThemeView
-          key={row}
-          testID="grid-row"
-          absolute
-          left={0}
-          right={0}
-          top={gridRowLayout(rowHeight, rowGap, inset, row).offset}
-          height={rowHeight}
-          row
-          alignItems="center"
-          columnGap={columnGap}>
-          {cards.map(({ game, index }) => (
-            <GameCard
-              key={`${index}_${game.labelGameName}`}
-              gameItem={game}
-              rowType={getRowType(index, numColumns)}
-              onPress={() => clickGameCard(game)}
-            />
-          ))}
-        </ThemeView>
-      ))}
+    <ThemeView
+      testID="category-grid"
+      height={gridHeight(rowHeight, rowGap, inset, rowCount)}
+      marginHorizontal={inset}
+      onLayout={onLayout}>
+      {rows}
     </ThemeView>
   );
 }

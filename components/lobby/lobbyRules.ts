@@ -44,6 +44,37 @@ export function gridHeight(rowHeight: number, rowGap: number, inset: number, row
   return inset + rows * (rowHeight + rowGap);
 }
 
+/** How far beyond each edge of its list's view the grid draws its rows, in view heights. */
+export const GRID_DRAWN_BEYOND_VIEW = 1;
+
+export type GridView = {
+  /** The list's scroll offset and the height of its view. */
+  offset: number;
+  viewHeight: number;
+  /** Where the grid starts in the list's content. */
+  gridTop: number;
+};
+
+/**
+ * The rows the grid draws, from `first` up to but not including `end`: those that meet the
+ * list's view stretched by `beyond` view heights above and below, among the `rows` it has.
+ * The others keep their place undrawn: the grid stays as high as all its rows, so the list
+ * ends, and asks for the next page, where it would with every row drawn.
+ */
+export function gridRowsInView(
+  { offset, viewHeight, gridTop }: GridView,
+  { rowHeight, rowGap, inset, rows, beyond = GRID_DRAWN_BEYOND_VIEW }: { rowHeight: number; rowGap: number; inset: number; rows: number; beyond?: number },
+): { first: number; end: number } {
+  const pitch = rowHeight + rowGap;
+  // the stretched view, measured from the top of row 0
+  const top = offset - gridTop - inset - viewHeight * beyond;
+  const bottom = offset - gridTop - inset + viewHeight * (1 + beyond);
+  if (![top, bottom, pitch].every(Number.isFinite) || pitch <= 0) return { first: 0, end: rows };
+  const end = Math.min(rows, Math.max(0, Math.ceil(bottom / pitch)));
+  const first = Math.min(end, Math.max(0, Math.floor((top - rowHeight) / pitch) + 1));
+  return { first, end };
+}
+
 /** Space between the lobby cards of the strip. */
 export function lobbyStripGap(count: number): number {
   return count < 3 ? 16 : 6;

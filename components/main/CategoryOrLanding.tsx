@@ -24,6 +24,7 @@ import { AnimatedGoUpButton, type AnimatedGoUpButtonHandle } from '@/components/
 import { ScrollEdgeMask, type ScrollEdgeMaskHandle } from '@/components/common/ScrollEdgeMask';
 import { Marquee } from '@/components/header';
 import { categoryPageOffset } from '@/components/lobby/lobbyRules';
+import { createLandingView, LandingViewContext } from '@/components/main/landingView';
 import { useBannerCollapse } from '@/components/main/useBannerCollapse';
 import { deviceWidthRatio } from '@/constants/device';
 import { CommonMaskType, SubCategoryKey } from '@/constants/enums';
@@ -80,6 +81,9 @@ export function CategoryOrLanding() {
   useEffect(() => {
     tickerHeight.current = announcementHeight;
   }, [announcementHeight]);
+  const [view] = useState(createLandingView);
+  // the body is the third row, under the ticker and the sticky block
+  useEffect(() => view.update({ bodyTop: announcementHeight + stickyHeight }), [view, announcementHeight, stickyHeight]);
 
   // A category chosen from a scrolled landing: its grid starts below the pinned rows.
   useEffect(() => {
@@ -101,8 +105,9 @@ export function CategoryOrLanding() {
       topMaskRef.current?.onScroll(event);
       scrollOffset.current = event.nativeEvent.contentOffset.y;
       onScrollOffset(event.nativeEvent.contentOffset.y);
+      view.update({ offset: event.nativeEvent.contentOffset.y, height: event.nativeEvent.layoutMeasurement.height });
     },
-    [onScrollOffset],
+    [onScrollOffset, view],
   );
 
   const onEndReached = useCallback(() => {
@@ -156,21 +161,23 @@ export function CategoryOrLanding() {
 
   return (
     <ThemeView ref={containerRef} flexBox onLayout={measureListTop}>
-      <FlatList
-        ref={listRef}
-        testID="landing-list"
-        style={FIXED_SCROLL_OFFSET}
-        data={ROWS}
-        keyExtractor={(row) => row}
-        renderItem={renderRow}
-        stickyHeaderIndices={STICKY_ROWS}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ flexGrow: 1, width: '100%' }}
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
-        onScroll={onScroll}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-      />
+      <LandingViewContext value={view}>
+        <FlatList
+          ref={listRef}
+          testID="landing-list"
+          style={FIXED_SCROLL_OFFSET}
+          data={ROWS}
+          keyExtractor={(row) => row}
+          renderItem={renderRow}
+          stickyHeaderIndices={STICKY_ROWS}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ flexGrow: 1, width: '100%' }}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+          onScroll={onScroll}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+        />
+      </LandingViewContext>
       <ScrollEdgeMask ref={bottomMaskRef} maskType={CommonMaskType.Bottom} />
       <AnimatedGoUpButton ref={goUpRef} scrollRef={listRef} />
     </ThemeView>

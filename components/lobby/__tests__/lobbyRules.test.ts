@@ -10,6 +10,7 @@ import {
   gridHeight,
   gridRowHeight,
   gridRowLayout,
+  gridRowsInView,
   hasNewProvider,
   lobbyStripGap,
   pinnedCategory,
@@ -45,6 +46,32 @@ describe('grid', () => {
     [3, 456],
   ])('a grid of %p rows of 136 is %p high', (rows, height) => {
     expect(gridHeight(136, 12, 12, rows)).toBe(height);
+  });
+
+  // Rows 136 high, 12 apart, from 12 below the grid's top (pitch 148): row r spans
+  // [12 + 148r, 148 + 148r]. A view 700 high, stretched by one view height each way.
+  const slotRows = { rowHeight: 136, rowGap: 12, inset: 12 };
+  it.each([
+    ['the top of a grid at the top of the list', { offset: 0, viewHeight: 700, gridTop: 0 }, 100, { first: 0, end: 10 }],
+    ['the top of a grid 400 down the list', { offset: 0, viewHeight: 700, gridTop: 400 }, 100, { first: 0, end: 7 }],
+    ['a grid below the stretched view', { offset: 0, viewHeight: 700, gridTop: 1500 }, 100, { first: 0, end: 0 }],
+    ['the middle of a long grid', { offset: 3000, viewHeight: 700, gridTop: 0 }, 100, { first: 15, end: 30 }],
+    // row 28 ends at 4292, row 29 starts at 4304: a stretched view from 4300 (in the gap) draws from 29
+    ['a stretched view that starts in the gap before row 29', { offset: 5000, viewHeight: 700, gridTop: 0 }, 100, { first: 29, end: 44 }],
+    ['a stretched view that starts on the last point of row 28', { offset: 4991, viewHeight: 700, gridTop: 0 }, 100, { first: 28, end: 44 }],
+    ['a stretched view that starts where row 28 ends', { offset: 4992, viewHeight: 700, gridTop: 0 }, 100, { first: 29, end: 44 }],
+    ['the end of the loaded rows', { offset: 14000, viewHeight: 700, gridTop: 0 }, 100, { first: 89, end: 100 }],
+    ['past the loaded rows (a page just emptied)', { offset: 14000, viewHeight: 700, gridTop: 0 }, 0, { first: 0, end: 0 }],
+    ['an unreadable offset: every row', { offset: Number.NaN, viewHeight: 700, gridTop: 0 }, 12, { first: 0, end: 12 }],
+  ])('%s', (_case, view, rows, drawn) => {
+    expect(gridRowsInView(view, { ...slotRows, rows })).toEqual(drawn);
+  });
+
+  it('the rows drawn at the end of a fling reach the last loaded row, where the list asks for the next page', () => {
+    const rows = 30;
+    const viewHeight = 700;
+    const end = gridHeight(136, 12, 12, rows) - viewHeight;
+    expect(gridRowsInView({ offset: end, viewHeight, gridTop: 0 }, { ...slotRows, rows }).end).toBe(rows);
   });
 
   it.each([
