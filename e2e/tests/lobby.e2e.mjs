@@ -1,5 +1,6 @@
 // The category pages: each category from the landing's category row, two chips, a 61-game
-// category scrolled to its end (three pages, every game once), and a launch from the grid.
+// category scrolled to its end (three pages, every game once), a launch from the grid, and a
+// 300-game grid flung with the wheel.
 import { createRequire } from 'node:module';
 
 import { byTestId } from '../lib/app.mjs';
@@ -7,6 +8,7 @@ import { openApp, signIn } from '../lib/signIn.mjs';
 
 const require = createRequire(import.meta.url);
 const catalogue = require('../../dev-backend/fixtures/games.json');
+const { gameSwitches } = require('../../dev-backend/routes/game.js');
 
 const CATEGORIES = ['Slot', 'Sport', 'Poker', 'Casino', 'Lottery', 'Fish', 'crash', 'arcade', 'sabung'];
 const ARCADE = catalogue.filter((game) => game.category === 'arcade').map((game) => game.labelGameName);
@@ -74,6 +76,40 @@ export const tests = [
       const last = backend.requests('/AppService/GetGameListInfo').at(-1).body.gameListInfo;
       if (last.subCategory !== 'Megaways' || last.category !== 'slot') throw new Error(`last request ${JSON.stringify(last)}`);
       await screenshot('lobby-chip-megaways');
+    },
+  },
+  {
+    name: 'a 300-game Slot grid flung far down with the wheel shows whole rows of cards in its view, its later pages loaded on the way',
+    run: async ({ page, baseUrl, backend, screenshot }) => {
+      gameSwitches(backend.state).largeSlotCategory = true;
+      await openMain(page, baseUrl);
+      await chooseCategory(page, 'Slot');
+      await byTestId(page, 'category-grid').locator('[data-testid^="game-card-"]').first().waitFor();
+      const list = await byTestId(page, 'landing-list').boundingBox();
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height * 0.6);
+      for (let step = 0; step < 120; step += 1) {
+        await page.mouse.wheel(0, 100);
+        await page.waitForTimeout(40);
+      }
+      await page.waitForTimeout(500);
+      const pages = backend.requests('/AppService/GetGameListInfo').map((r) => r.body.gameListInfo).filter((i) => i.category === 'slot').map((i) => i.pageIndex);
+      if (Math.max(...pages) < 4) throw new Error(`pages asked: ${pages}`);
+      // every row of cards met by the part of the view under the sticky block is drawn, three cards each
+      const view = await page.evaluate(() => {
+        const listBox = document.querySelector('[data-testid="landing-list"]').getBoundingClientRect();
+        const sticky = document.querySelector('[data-testid="category-row"]').getBoundingClientRect();
+        const grid = document.querySelector('[data-testid="category-grid"]').getBoundingClientRect();
+        const rows = [...document.querySelectorAll('[data-testid="grid-row"]')]
+          .map((row) => ({ box: row.getBoundingClientRect(), cards: row.querySelectorAll('[data-testid^="game-card-"]').length }))
+          .filter(({ box }) => box.bottom > sticky.bottom && box.top < listBox.bottom);
+        return { gridTop: grid.top, viewTop: sticky.bottom, viewBottom: listBox.bottom, rows: rows.map(({ box, cards }) => ({ top: box.top, bottom: box.bottom, cards })) };
+      });
+      if (view.gridTop > -2000) throw new Error(`the grid was not scrolled far: its top is at ${view.gridTop}`);
+      const covered = view.rows.reduce((sum, row) => sum + Math.min(row.bottom, view.viewBottom) - Math.max(row.top, view.viewTop), 0);
+      if (view.rows.length < 2 || view.rows.some((row) => row.cards !== 3) || covered < (view.viewBottom - view.viewTop) * 0.7) {
+        throw new Error(`rows in view: ${JSON.stringify(view)}`);
+      }
+      await screenshot('lobby-slot-flung');
     },
   },
   {
