@@ -47,13 +47,13 @@ function useGameWarningToast() {
 }
 
 export default function App() {
-  const COLORS = useSkinStore((state) => state.COLORS);
+  const bg = useSkinStore((state) => state.COLORS.Fixed.Bg);
   useEffect(loadMainScreenData, []);
   useGameWarningToast();
   useInputWatch();
   return (
     // a finger landing anywhere on the screen (a scroll too) holds the later prefetches
-    <ThemeView flexBox overflow="hidden" backgroundColor={COLORS.Fixed.Bg} onTouchStart={noteTouch}>
+    <ThemeView flexBox overflow="hidden" backgroundColor={bg} onTouchStart={noteTouch}>
       <BrandHeader />
       <Content />
       <Footer />

@@ -61,7 +61,7 @@ function LobbyBanner() {
 }
 
 export function CategoryOrLanding() {
-  const COLORS = useSkinStore((state) => state.COLORS);
+  const bg = useSkinStore((state) => state.COLORS.Fixed.Bg);
   const hasBanners = useAppStore((state) => state.banners.length > 0);
   const selectedCategory = useGamesStore((state) => state.selectedCategory);
   // Chosen providers replace the landing sections with their results.
@@ -134,7 +134,7 @@ export function CategoryOrLanding() {
         );
       case LandingKeys.StickyComponents:
         return (
-          <ThemeView backgroundColor={COLORS.Fixed.Bg} onLayout={heightOf(setStickyHeight)}>
+          <ThemeView backgroundColor={bg} onLayout={heightOf(setStickyHeight)}>
             <UserInfoBar />
             {hasBanners && (
               <Animated.View style={bannerStyle} testID="banner-block">

@@ -66,6 +66,33 @@ describe('SkinStore updates', () => {
     });
   });
 
+  it('keeps the stored table and publishes nothing when the palette is the one it holds', async () => {
+    const { setColors } = useSkinStore.getState();
+    setColors({ Primary: '#0D14E2', Secondary: '#060960' }, Theme.BlueTheme);
+    const before = useSkinStore.getState().COLORS;
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+    const listener = jest.fn();
+    const unsubscribe = useSkinStore.subscribe(listener);
+    setColors({ Primary: '#0D14E2', Secondary: '#060960' }, Theme.BlueTheme);
+    setColors({ Primary: '#0D14E2' }, Theme.BlueTheme);
+    unsubscribe();
+
+    expect(listener).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(useSkinStore.getState().COLORS).toBe(before);
+  });
+
+  it.each([
+    ['a changed token', { Primary: '#0D14E3' }, Theme.BlueTheme],
+    ['the same tokens in another family', { Primary: '#0D14E2' }, Theme.YellowTheme],
+  ])('sets %s', (_row, tokens, theme) => {
+    const { setColors } = useSkinStore.getState();
+    setColors({ Primary: '#0D14E2' }, Theme.BlueTheme);
+    setColors(tokens, theme);
+    expect(useSkinStore.getState()).toMatchObject({ theme, COLORS: { Theme: tokens } });
+  });
+
   it('saves theme and COLORS only', async () => {
     const { setTabType, setLangData } = useSkinStore.getState();
     setTabType(HomeTabType.Bonus);
