@@ -1,7 +1,7 @@
 // Form rules: each field has an ordered list of rules, and the message of the first one
 // that fails is the field's error. The lists are plain data so every form's table can be
 // read (and tested) apart from the screen that uses it.
-import * as yup from 'yup';
+import type { FieldError, FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 
 import type { TxTextKeyPath, TxValues } from '@/utils/i18n/types';
 
@@ -101,16 +101,17 @@ export function sayWith(t: (key: TxTextKeyPath, values?: TxValues) => string): S
   return ({ key, values, fieldLabel }) => t(key, fieldLabel ? { ...values, field: t(fieldLabel) } : values);
 }
 
-/** One schema test per field, which reports the first failing rule of its list. */
-export function rulesSchema<V extends FormValues>(rules: FormRules<V>, say: Say) {
-  const shape = Object.fromEntries(
-    Object.entries(rules).map(([name, list]) => [
-      name,
-      yup.mixed().test('rules', function check(value) {
-        const failing = firstFailing(list as FieldRule<V>[], value, this.parent as V);
-        return failing ? this.createError({ message: say(failing) }) : true;
-      }),
-    ]),
-  );
-  return yup.object(shape);
+/**
+ * The form's check: every field with rules gets the message of its first failing rule. It
+ * runs the lists as they are, with no schema to build, so a form opens without that cost.
+ */
+export function rulesResolver<V extends FieldValues>(rules: FormRules<V>, say: Say): Resolver<V> {
+  return (values) => {
+    const errors: Record<string, FieldError> = {};
+    for (const [name, list] of Object.entries(rules)) {
+      const failing = firstFailing(list as FieldRule<V>[] | undefined, values[name], values);
+      if (failing) errors[name] = { type: 'rules', message: say(failing) };
+    }
+    return Object.keys(errors).length > 0 ? { values: {}, errors: errors as FieldErrors<V> } : { values, errors: {} };
+  };
 }

@@ -1,10 +1,9 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo } from 'react';
-import { useForm, type DefaultValues, type FieldValues, type Path, type Resolver, type UseFormReturn } from 'react-hook-form';
+import { useForm, type DefaultValues, type FieldValues, type Path, type UseFormReturn } from 'react-hook-form';
 
 import { useI18n } from '@/hooks/useI18n';
 
-import { rulesSchema, sayWith, type FormRules } from './formRules';
+import { rulesResolver, sayWith, type FormRules } from './formRules';
 
 /** When a field is checked: on every change, or on every change and when it loses focus. */
 export enum ValidateOn {
@@ -21,7 +20,7 @@ export type RuleFormOptions<V extends FieldValues> = {
 /** A form whose fields are checked against the ordered rule lists; values stay in the form. */
 export function useRuleForm<V extends FieldValues>({ rules, defaultValues, validateOn }: RuleFormOptions<V>) {
   const { t } = useI18n();
-  const resolver = useMemo(() => yupResolver(rulesSchema(rules, sayWith(t))) as unknown as Resolver<V>, [rules, t]);
+  const resolver = useMemo(() => rulesResolver(rules, sayWith(t)), [rules, t]);
   return useForm<V>({ mode: validateOn, defaultValues, resolver });
 }
 

@@ -1,4 +1,4 @@
-import { firstFailing, matches, required, rulesSchema, sameAs, sayWith, type RuleMessage } from '../formRules';
+import { firstFailing, matches, required, rulesResolver, sameAs, sayWith, type RuleMessage } from '../formRules';
 
 const t = (key: string, values?: Record<string, unknown>) => `${key}${values ? JSON.stringify(values) : ''}`;
 const say = sayWith(t as never);
@@ -28,23 +28,28 @@ describe('sayWith', () => {
   });
 });
 
-describe('rulesSchema', () => {
-  const schema = rulesSchema(
+describe('rulesResolver', () => {
+  type Values = { password: string; confirmPassword: string; note?: string };
+  const resolve = rulesResolver<Values>(
     {
       password: [required({ name: 'password' })],
       confirmPassword: [required({ name: 'password' }), sameAs('password')],
     },
     say,
   );
+  const check = (values: Values) => resolve(values, undefined, { fields: {}, shouldUseNativeValidation: false });
 
-  it('reports one message per field, the first failing one, with the other fields in reach', async () => {
-    const errors = await schema.validate({ password: 'Abc', confirmPassword: 'Abd' }, { abortEarly: false }).catch((error) => error.inner);
-    expect(errors.map((error: { path: string; message: string }) => [error.path, error.message])).toEqual([
-      ['confirmPassword', 'Authentication.passwordMatch'],
-    ]);
-  });
-
-  it('passes values that meet every rule', async () => {
-    await expect(schema.isValid({ password: 'Abc', confirmPassword: 'Abc' })).resolves.toBe(true);
+  it.each<[string, Values, Record<string, string>]>([
+    ['the first failing rule of each field, the other fields in reach', { password: 'Abc', confirmPassword: 'Abd' }, { confirmPassword: 'Authentication.passwordMatch' }],
+    [
+      'every field with a failing rule',
+      { password: '', confirmPassword: '' },
+      { password: 'Authentication.validationRequired{"field":"password"}', confirmPassword: 'Authentication.validationRequired{"field":"password"}' },
+    ],
+    ['nothing for a field without rules', { password: 'Abc', confirmPassword: 'Abc', note: '' }, {}],
+  ])('%s', async (_, values, messages) => {
+    const result = await check(values);
+    expect(Object.fromEntries(Object.entries(result.errors).map(([name, error]) => [name, error?.message]))).toEqual(messages);
+    expect(result.values).toEqual(Object.keys(messages).length ? {} : values);
   });
 });
