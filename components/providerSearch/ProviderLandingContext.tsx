@@ -11,11 +11,19 @@ import { SCROLL_EVENT_THROTTLE_MS } from '@/constants/timings';
 import { useI18n } from '@/hooks/useI18n';
 import { useGamesStore, type BreadcrumbItem, type ProviderItem } from '@/stores/GameStore';
 import { getCategoryImageByType } from '@/components/game/categoryImage';
+import { useRevealPerFrame } from '@/components/menu/useRevealPerFrame';
 import type { TxTextKeyPath } from '@/utils/i18n/types';
 
 import { FilterTopRow, useSettleWait } from './FilterTopRow';
 import { ProviderContent } from './ProviderContent';
-import { filterProviders, landingCrumb } from './providerFilterView';
+import {
+  filterProviders,
+  LANDING_ROWS_FIRST,
+  LANDING_ROWS_PER_FRAME,
+  landingCrumb,
+  rowCount,
+  tilesDrawn,
+} from './providerFilterView';
 import { ProviderTags } from './ProviderTags';
 import { useEdgeMasks } from './useEdgeMasks';
 
@@ -36,6 +44,14 @@ export function ProviderLandingContext() {
   const settle = useSettleWait();
   const { topMask, bottomMask, onScroll } = useEdgeMasks();
 
+  const sections = categoryList
+    .map((entry) => ({ entry, data: filterProviders(landingSelectedProviders[entry.type]?.providers ?? [], searchText) }))
+    .filter(({ data }) => data.length > 0);
+  // The first frame draws a screen of tiles; the sections below follow frame by frame.
+  const sizes = sections.map(({ data }) => data.length);
+  const rows = useRevealPerFrame(rowCount(sizes), LANDING_ROWS_PER_FRAME, LANDING_ROWS_FIRST);
+  const drawn = tilesDrawn(sizes, rows);
+
   const sectionLabel = (serverCategory: string) => t(`Provider.${serverCategory}` as TxTextKeyPath);
   const onTilePress = (item: ProviderItem, category: CategoryType) => {
     const serverCategory = categoryList.find((entry) => entry.type === category)?.serverCategory ?? '';
@@ -54,20 +70,18 @@ export function ProviderLandingContext() {
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
           onScroll={onScroll}>
-          {categoryList.map((entry, index) => {
-            const data = filterProviders(landingSelectedProviders[entry.type]?.providers ?? [], searchText);
-            if (data.length === 0) return null;
-            return (
+          {sections.map(({ entry, data }, index) =>
+            drawn[index] === 0 ? null : (
               <ProviderContent
-                key={`ProviderContent${index}`}
+                key={`ProviderContent${entry.type}`}
                 label={sectionLabel(entry.serverCategory)}
                 icon={getCategoryImageByType(entry.type)}
                 category={entry.type}
-                data={data}
+                data={data.slice(0, drawn[index])}
                 handleProviderClick={onTilePress}
               />
-            );
-          })}
+            ),
+          )}
         </ScrollView>
         <ScrollEdgeMask ref={topMask} maskType={CommonMaskType.Top} />
         <ScrollEdgeMask ref={bottomMask} maskType={CommonMaskType.Bottom} />

@@ -34,6 +34,27 @@ export function filterProviders<T extends ProviderItem>(list: T[], searchText: s
   return [...kept, ...Array.from({ length: blanks }, blankProvider)];
 }
 
+/** Rows of tiles on the filter's first frame (a phone's screen of them), then drawn per frame. */
+export const LANDING_ROWS_FIRST = 8;
+export const LANDING_ROWS_PER_FRAME = 8;
+
+/**
+ * How many tiles of each section (sizes in whole rows of tiles) are drawn while `rows`
+ * rows are: the sections in order, the last drawn cut at a row, none after it.
+ */
+export function tilesDrawn(sectionSizes: readonly number[], rows: number): number[] {
+  let left = Math.max(0, rows) * PROVIDER_COLUMNS;
+  return sectionSizes.map((size) => {
+    const drawn = Math.min(size, left);
+    left -= drawn;
+    return drawn;
+  });
+}
+
+/** The rows of tiles of all the sections. */
+export const rowCount = (sectionSizes: readonly number[]) =>
+  sectionSizes.reduce((rows, size) => rows + Math.ceil(size / PROVIDER_COLUMNS), 0);
+
 /** The crumb of a tile pressed in a landing section; "All" stands for the whole category. */
 export function landingCrumb(item: ProviderItem, category: CategoryType, sectionLabel: string): BreadcrumbItem {
   const isAllProvider = item.providerName === allProviderName;

@@ -8,6 +8,8 @@ import {
   filterProviders,
   landingCrumb,
   landingSearchRequest,
+  rowCount,
+  tilesDrawn,
   type PromotionCategory,
 } from '../providerFilterView';
 import { createSettleWait } from '../settleWait';
@@ -135,5 +137,30 @@ describe('settle wait', () => {
     wait.cancel();
     jest.advanceTimersByTime(1000);
     expect(reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('tilesDrawn', () => {
+  it.each<[string, number[], number, number[]]>([
+    ['no sections', [], 8, []],
+    ['no rows yet', [6, 3], 0, [0, 0]],
+    ['negative rows as none', [6], -1, [0]],
+    ['the first section cut at a row, none after it', [12, 6, 3], 2, [6, 0, 0]],
+    ['a section ending where the rows do', [6, 3, 3], 2, [6, 0, 0]],
+    ['into the next section', [6, 6, 3], 3, [6, 3, 0]],
+    ['every tile once the rows cover them', [6, 6, 3], 8, [6, 6, 3]],
+  ])('%s', (_, sizes, rows, expected) => {
+    expect(tilesDrawn(sizes, rows)).toEqual(expected);
+  });
+});
+
+describe('rowCount', () => {
+  it.each<[number[], number]>([
+    [[], 0],
+    [[3], 1],
+    [[6, 3, 12], 7],
+    [[4], 2],
+  ])('%j -> %i', (sizes, rows) => {
+    expect(rowCount(sizes)).toBe(rows);
   });
 });
