@@ -5,6 +5,7 @@ import { scaled as u } from '@/components/common/scaled';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
 import { GameCard } from '@/components/game/GameCard';
+import { useRevealPerFrame } from '@/components/menu/useRevealPerFrame';
 import { ProviderButton } from '@/components/provider/ProviderButton';
 import { useI18n } from '@/hooks/useI18n';
 import { useOpenGame } from '@/hooks/useOpenGame';
@@ -52,10 +53,12 @@ export function PopularProvider() {
 }
 
 export function PopularGamesAndProviders() {
+  // the providers, below the games, follow on the frame after the search's first
+  const providersDrawn = useRevealPerFrame(1, 1, 0) === 1;
   return (
     <ScrollView style={{ flex: 1, marginTop: u(12) }} contentContainerStyle={{ paddingBottom: u(64) }} showsVerticalScrollIndicator={false}>
       <PupularGames />
-      <PopularProvider />
+      {providersDrawn && <PopularProvider />}
     </ScrollView>
   );
 }

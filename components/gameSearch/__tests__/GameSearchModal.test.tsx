@@ -41,6 +41,7 @@ function answerSearch() {
   games().setSearchGameTotalCount(22);
 }
 
+const FRAME_MS = 16;
 const act_ = (fn: () => unknown) => act(async () => void fn());
 const open = () => act_(() => app().setSearchGameModalVisible(true));
 const type = (text: string) => act_(() => fireEvent.changeText(screen.getByTestId('game-search-input'), text));
@@ -109,6 +110,16 @@ describe('evaluation of the field', () => {
 });
 
 describe('what the view shows', () => {
+  it('opens on the popular games, the popular providers below them on the next frame', async () => {
+    await renderWithApp(<GameSearchModal />);
+    await open();
+    expect(screen.getByTestId('popular-games')).toBeTruthy();
+    expect(screen.queryByTestId('popular-providers')).toBeNull();
+    await wait(FRAME_MS);
+    expect(screen.getByTestId('popular-providers')).toBeTruthy();
+    expect(screen.getByTestId('provider-button-212')).toBeTruthy();
+  });
+
   it('a neutral pending view while the search is on its way, then the count line and the sections', async () => {
     let reply!: () => void;
     api.searchGameByName.mockImplementation(() => new Promise<void>((resolve) => (reply = () => resolve(answerSearch()))));
@@ -265,6 +276,7 @@ describe('"More Games"', () => {
     api.searchGameByProvider.mockImplementation(async () => games().setSearchGameByProviderAndCategory(CategoryType.Slot, many(9), 12));
     await renderWithApp(<GameSearchModal />);
     await open();
+    await wait(FRAME_MS);
     await press('provider-button-212');
     await press('show-more-games');
     expect(api.getMoreSearchGameResult).toHaveBeenCalledWith({ pageIndex: 2, serverCategory: 'slot' }, true);
