@@ -1,15 +1,16 @@
 // A parallax carousel: the centre banner with its neighbours peeking in smaller and half
 // transparent, turning by itself, wrapping at both ends, with one dot per banner.
-import { useCallback, useMemo } from 'react';
-import { Dimensions } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { Dimensions, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination, type CarouselPanGesture, type PaginationDotStyle } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { scaled } from '@/components/common/scaled';
 import { ThemeView } from '@/components/common/ThemeView';
 import { BANNER_TURN_MS } from '@/constants/timings';
 import type { BannerRecord } from '@/stores/slices/bannerSlice';
 
+import { BannerDots } from './BannerDots';
 import { BannerItem } from './BannerItem';
 import { autoplayWait, bannerGeometry, CAROUSEL_ITEM_SPACING, clampSwipe, createParallaxAnimation, maxSwipeDistance } from './bannerGeometry';
 
@@ -29,8 +30,8 @@ export interface BannerCoreProps {
   itemGap?: number;
   inactiveItemShrink?: number;
   bannerRatio?: number;
-  dotStyle?: PaginationDotStyle;
-  activeDotStyle?: PaginationDotStyle;
+  dotStyle?: ViewStyle;
+  activeDotStyle?: ViewStyle;
   usePressAnimation?: boolean;
   marginTop?: number;
 }
@@ -102,19 +103,37 @@ export function BannerCore({
         snapMode="page"
         itemAnimation={itemAnimation}
         progress={progress}
-        renderItem={({ item }) => (
-          <BannerItem uri={item.uri} disableAnimation={!usePressAnimation} onPress={() => onPress?.(item)} />
-        )}
+        renderItem={({ item }) => <BannerSlide banner={item} onPress={onPress} disableAnimation={!usePressAnimation} />}
       />
       {paginationEnabled && (
-        <Pagination
+        <BannerDots
           count={banners.length}
           progress={progress}
           dotStyle={dotStyle}
           activeDotStyle={activeDotStyle}
-          containerStyle={{ gap: DOT_GAP, marginTop: geometry.dotsMarginTop }}
+          gap={DOT_GAP}
+          marginTop={geometry.dotsMarginTop}
         />
       )}
     </ThemeView>
   );
 }
+
+type BannerSlideProps = {
+  banner: BannerRecord;
+  onPress?: (banner: BannerRecord) => void;
+  disableAnimation: boolean;
+};
+
+/** Only its own banner and handlers redraw a slide (the carousel also hands it a layout callback it never reads). */
+const sameSlide = (before: BannerSlideProps, after: BannerSlideProps): boolean =>
+  before.banner === after.banner && before.onPress === after.onPress && before.disableAnimation === after.disableAnimation;
+
+/**
+ * One banner in the carousel. The carousel redraws an item's wrapper when the item becomes
+ * or stops being the current one, twice a turn; the banner inside is not drawn again.
+ */
+const BannerSlide = memo(function BannerSlide({ banner, onPress, disableAnimation }: BannerSlideProps) {
+  const press = useCallback(() => onPress?.(banner), [onPress, banner]);
+  return <BannerItem uri={banner.uri} disableAnimation={disableAnimation} onPress={press} />;
+}, sameSlide);

@@ -115,3 +115,16 @@ export function createParallaxAnimation({
     };
   };
 }
+
+/**
+ * How much of the current-dot look dot `index` of `count` wears at the carousel's scroll
+ * `progress` (in banners; it wraps at `count`): 1 on the current banner, falling linearly
+ * to 0 one banner away, so the change of the current dot follows the scroll.
+ */
+export function currentDotShare(progress: number, index: number, count: number): number {
+  'worklet';
+  if (count <= 1) return 1;
+  if (!Number.isFinite(progress)) return index === 0 ? 1 : 0;
+  const ahead = (((index - progress) % count) + count) % count;
+  return Math.max(0, 1 - Math.min(ahead, count - ahead));
+}

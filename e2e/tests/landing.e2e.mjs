@@ -35,6 +35,12 @@ const centreBanner = (page) =>
     return centre ? centre.item.querySelector('img')?.getAttribute('src') ?? null : null;
   });
 
+/** Which dot wears the current-dot look, by its drawn opacity (-1 when none does). */
+const currentDot = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="banner-dot-current-"]')].findIndex((layer) => getComputedStyle(layer).opacity === '1'),
+  );
+
 const bannerHeight = (page) => page.evaluate(() => document.querySelector('[data-testid="banner-block"]')?.getBoundingClientRect().height ?? 0);
 /** A wheel turn over the landing list, as a player scrolls it. */
 async function scrollLanding(page, dy) {
@@ -56,6 +62,8 @@ export const tests = [
       // The carousel turns by itself every 5000 ms. (A drag does not move it in the browser
       // build: its pan gesture answers touch on the phone only.)
       const first = await centreBanner(page);
+      const firstDot = await currentDot(page);
+      if (firstDot !== 0) throw new Error(`the current dot before the turn is ${firstDot}, not the first`);
       await page.waitForFunction(
         (src) => {
           const items = [...document.querySelectorAll('[data-testid="banner-item"]')];
@@ -66,6 +74,8 @@ export const tests = [
         { timeout: 8000 },
       );
       await page.waitForTimeout(700);
+      const turnedDot = await currentDot(page);
+      if (turnedDot !== 1) throw new Error(`the current dot after the turn is ${turnedDot}, not the second`);
       await screenshot('landing-banner-turned');
 
       const open = await bannerHeight(page);

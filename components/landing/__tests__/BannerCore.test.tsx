@@ -1,5 +1,7 @@
-import type { ComponentProps } from 'react';
+import { cloneElement, type ComponentProps, type ReactElement } from 'react';
 import type { Carousel } from 'react-native-reanimated-carousel';
+
+import { fireEvent, render } from '@testing-library/react-native';
 
 import { renderWithApp } from '@/jest/testUtils';
 import { BANNER_TURN_INTERVAL_MS } from '@/constants/timings';
@@ -14,8 +16,18 @@ jest.mock('react-native-reanimated-carousel', () => ({
     carouselProps.current = props;
     return null;
   },
-  Pagination: () => null,
 }));
+
+const mockBannerItemDraws = jest.fn();
+jest.mock('../BannerItem', () => {
+  const { BannerItem } = jest.requireActual('../BannerItem');
+  return {
+    BannerItem: (props: { uri: string }) => {
+      mockBannerItemDraws(props.uri);
+      return <BannerItem {...props} />;
+    },
+  };
+});
 
 const banners = [1, 2, 3].map((id) => ({ id, title: `Promo ${id}`, uri: `https://cdn.example/banner-${id}.jpg` }));
 
@@ -51,5 +63,17 @@ describe('BannerCore', () => {
     offset.value = -360 + moved;
     pan.onUpdate?.();
     expect(offset.value).toBe(-360 + held);
+  });
+
+  it('a redraw of the carousel item around a banner does not draw the banner again, and a press still reports it', async () => {
+    const onPress = jest.fn();
+    await renderWithApp(<BannerCore banners={banners} onPress={onPress} usePressAnimation />);
+    const slide = carouselProps.current!.renderItem!({ item: banners[1], index: 1 } as never) as ReactElement;
+    // the carousel hands its item a fresh element with a layout callback of its own on every redraw
+    const view = render(cloneElement(slide, { onLayout: () => undefined } as never));
+    view.rerender(cloneElement(carouselProps.current!.renderItem!({ item: banners[1], index: 1 } as never) as ReactElement, { onLayout: () => undefined } as never));
+    expect(mockBannerItemDraws).toHaveBeenCalledTimes(1);
+    fireEvent.press(view.getByTestId('banner-item'));
+    expect(onPress).toHaveBeenCalledWith(banners[1]);
   });
 });

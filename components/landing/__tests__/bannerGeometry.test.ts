@@ -1,4 +1,4 @@
-import { autoplayWait, bannerGeometry, clampSwipe, createParallaxAnimation, maxSwipeDistance } from '../bannerGeometry';
+import { autoplayWait, bannerGeometry, clampSwipe, createParallaxAnimation, currentDotShare, maxSwipeDistance } from '../bannerGeometry';
 
 const LOBBY = { itemHorizontalMargin: 40, itemGap: 10, inactiveItemShrink: 0.6875, bannerRatio: 0.49375, marginTop: 8 };
 
@@ -88,5 +88,21 @@ describe('turns and swipes', () => {
     ['at the limit', -960, -720, -960],
   ])('%s: offset %p from %p is held at %p', (_case, offset, start, held) => {
     expect(clampSwipe(offset, start, 240)).toBe(held);
+  });
+
+  it.each([
+    ['the current banner', 0, 0, 3, 1],
+    ['its neighbour', 0, 1, 3, 0],
+    ['halfway to the next banner, the one left', 0.5, 0, 3, 0.5],
+    ['halfway to the next banner, the one coming', 0.5, 1, 3, 0.5],
+    ['a quarter past the last banner, the first coming round', 2.25, 0, 3, 0.25],
+    ['a quarter before the first banner, the last coming round', -0.25, 2, 3, 0.25],
+    ['after whole rounds', 7, 1, 3, 1],
+    ['two banners away', 1, 3, 5, 0],
+    ['a single banner', 0.4, 0, 1, 1],
+    ['a scroll not yet measured, the first dot', Number.NaN, 0, 3, 1],
+    ['a scroll not yet measured, another dot', Number.NaN, 2, 3, 0],
+  ])('the current-dot look of %s: progress %p, dot %p of %p wears %p of it', (_case, progress, index, count, share) => {
+    expect(currentDotShare(progress, index, count)).toBeCloseTo(share, 9);
   });
 });
