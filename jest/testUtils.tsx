@@ -30,6 +30,12 @@ export function mockApiActions<K extends keyof ReturnType<typeof useApiStore.get
   return mocks as Record<K, jest.Mock>;
 }
 
+/** Every server action answers with nothing: the screens draw from what the stores hold. */
+export function quietServer() {
+  const actions = Object.entries(useApiStore.getState()).filter(([, value]) => typeof value === 'function');
+  useApiStore.setState(Object.fromEntries(actions.map(([name]) => [name, jest.fn().mockResolvedValue(false)])) as never);
+}
+
 export async function renderWithApp(ui: ReactElement) {
   await whenRestored();
   await initI18n('id', mockData);

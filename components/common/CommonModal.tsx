@@ -68,6 +68,11 @@ export function CommonModal({
     if (!closeTopLayer(scope)) onCloseModal();
   };
 
+  // A window asked to close takes no more presses: the browser keeps it on screen for its
+  // closing animation, and the press meant for the screen below must land there (the phone
+  // takes the window down at once).
+  const pressable = modalVisible ? 'box-none' : 'none';
+
   const containerStyle: ViewStyle = {
     flex: 1,
     backgroundColor: transparentBackground ? transparentBackgroundColor : Fixed.Bg,
@@ -93,15 +98,15 @@ export function CommonModal({
       animationType={animationType}
       statusBarTranslucent={false}
       onRequestClose={onRequestClose}>
-      <View style={[containerStyle, modalContainerStyle, style]}>
+      <View pointerEvents={modalVisible ? undefined : 'none'} style={[containerStyle, modalContainerStyle, style]}>
         {blurView !== undefined && <BlurView tint="dark" intensity={blurView} style={StyleSheet.absoluteFill} />}
         {canCloseOnPressOutside && (
           <Pressable testID="common-modal-outside" style={StyleSheet.absoluteFill} onPress={() => onCloseModal()} />
         )}
-        <View pointerEvents="box-none" style={[!canCloseOnPressOutside && { flex: 1 }, modalContentStyle]}>
+        <View pointerEvents={pressable} style={[!canCloseOnPressOutside && { flex: 1 }, modalContentStyle]}>
           <BackLayerScope value={scope}>{children}</BackLayerScope>
         </View>
-        <View pointerEvents="box-none" style={[headerRowStyle, modalHeaderRowStyle]}>
+        <View pointerEvents={pressable} style={[headerRowStyle, modalHeaderRowStyle]}>
           <View>
             {backButton && (
               <PressableWrapper testID="common-modal-back" onPress={() => backButton.onPress()} style={backButton.backButtonStyle}>

@@ -8,7 +8,7 @@ import { AppState, Dimensions, Keyboard } from 'react-native';
 import { Content } from '@/components/main/Content';
 import { CategoryType } from '@/constants/enums';
 import { slotGame } from '@/jest/gameFixtures';
-import { renderWithApp, resetStores } from '@/jest/testUtils';
+import { quietServer, renderWithApp, resetStores } from '@/jest/testUtils';
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore } from '@/stores/GameStore';
@@ -102,12 +102,6 @@ function fillLobby() {
       [CategoryType.Slot]: { page: 1, list: games(9, 'Slot'), category: CategoryType.Slot, totalCount: 150 },
     },
   }));
-}
-
-/** Every server action answers with nothing: the pages draw from what the stores hold. */
-function quietServer() {
-  const actions = Object.entries(useApiStore.getState()).filter(([, value]) => typeof value === 'function');
-  useApiStore.setState(Object.fromEntries(actions.map(([name]) => [name, jest.fn().mockResolvedValue(false)])) as never);
 }
 
 /** Shows `tab`, lets its code arrive and its timers run for a while, as a player would look at it. */
