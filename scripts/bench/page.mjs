@@ -3,6 +3,8 @@
 import { PHONE_VIEWPORT } from '../../e2e/lib/chromium.mjs';
 import { median } from './report.mjs';
 
+export { tap } from '../../e2e/lib/press.mjs';
+
 export const CPU_SLOWDOWN = 4;
 
 /**
@@ -110,17 +112,6 @@ export async function settle(page, quietMs = 1000, atMostMs = 20000) {
       }),
     { quiet: quietMs, atMost: atMostMs },
   );
-}
-
-/**
- * A tap as a finger gives it: press and release in tasks of their own, a tenth of a second
- * apart (a click would run every pointer and mouse event of both in one task).
- */
-export async function tap(page, x, y) {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(100);
-  await page.mouse.up();
 }
 
 /**

@@ -5,6 +5,8 @@
 // menu's tiles are pressed as soon as the menu is open; a signed-in player's presses follow
 // the sign-in at once (the browser build keeps no sign-in across a load). One cold page per
 // press. The blank app has no overlays: its figures are null.
+import { keepScrolling, pressPoint } from '../../../e2e/lib/press.mjs';
+import { openLogIn, submitLogIn, waitForSignedIn } from '../../../e2e/lib/signIn.mjs';
 import { appTextProbe, elementDrawnAt, openColdPage, tap, waitInPage, watchElement } from '../page.mjs';
 
 const PLAYER = { username: 'demo01', password: 'Demo@1234' };
@@ -33,61 +35,20 @@ const PRESSES = {
   menuDeposit: { label: 'menu Deposit, signed in: wallet', target: menuTile('deposit'), overlay: WALLET, signedIn: true, viaMenu: true },
 };
 
-/** Wheels the landing up and down every 150 ms until the returned function is called. */
-function keepScrolling(page, x, y) {
-  let scrolling = true;
-  const done = (async () => {
-    await page.mouse.move(x, y);
-    for (let step = 0; scrolling; step += 1) {
-      await page.mouse.wheel(0, step % 6 < 3 ? 120 : -120);
-      await page.waitForTimeout(150);
-    }
-  })();
-  return async () => {
-    scrolling = false;
-    await done;
-  };
-}
-
-async function signIn(page) {
-  await page.locator(MENU_BUTTON).click();
-  await page.locator(menuTile('login')).click();
-  await page.locator('[data-testid="field-username"]').fill(PLAYER.username);
-  await page.locator('[data-testid="field-password"]').fill(PLAYER.password);
-  await page.locator('[data-testid="log-in-submit"]').click();
-  await page.waitForFunction(() => JSON.parse(localStorage.getItem('AppStore') ?? 'null')?.state?.isAuthenticated === true);
-  await page.locator(LOG_IN_FORM).waitFor({ state: 'detached' });
-  await page.locator('[data-testid="loading-overlay"]').waitFor({ state: 'detached' });
-}
-
-/**
- * Where a finger presses `selector`: the centre of the first match not covered there by
- * anything else (a card scrolled under the sticky rows or the footer is not pressed).
- */
-async function pressPoint(page, selector) {
-  const handle = await page.waitForFunction(
-    (sel) => {
-      for (const element of document.querySelectorAll(sel)) {
-        const box = element.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + Math.min(box.height / 2, 40);
-        if (x > 0 && y > 0 && x < innerWidth && y < innerHeight && element.contains(document.elementFromPoint(x, y))) return { x, y };
-      }
-      return null;
-    },
-    selector,
-    { timeout: 30000, polling: 50 },
-  );
-  return handle.jsonValue();
-}
-
 /** One press on a cold page: ms from the finger landing to the overlay's first frame. */
 async function measurePress(browser, app, press) {
   const { page, close } = await openColdPage(browser, { initScripts: [appTextProbe()] });
   try {
     await page.goto(app.url, { waitUntil: 'commit' });
     await elementDrawnAt(page, { key: 'appText' });
-    if (press.signedIn) await signIn(page);
+    if (press.signedIn) {
+      // the shared steps wait for the menu to be gone before typing: in the browser its
+      // closing hands the focus back, and the sign-in modal then pulls it to its first field
+      await openLogIn(page);
+      await submitLogIn(page, PLAYER);
+      await waitForSignedIn(page);
+      await page.locator('[data-testid="loading-overlay"]').waitFor({ state: 'detached' });
+    }
     const stopScrolling = keepScrolling(page, 180, 500);
     try {
       await waitInPage(page, press.viaMenu ? MENU_BUTTON : press.target, 30000);
