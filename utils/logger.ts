@@ -58,7 +58,12 @@ function parseJsonText(text: string): unknown {
   }
 }
 
+// A text with none of these holds nothing the patterns below could match: the texts of a
+// logged record (the whole text table at start-up) pass without running them.
+const MAY_HOLD_SECRET = /["=]|bearer|^\s*[[{]/i;
+
 function redactText(text: string, seen: WeakSet<object>): string {
+  if (!MAY_HOLD_SECRET.test(text)) return text;
   // Whole JSON text is redacted as the value it holds, so JSON inside its texts is too.
   const parsed = parseJsonText(text);
   if (parsed !== undefined && typeof parsed === 'object' && parsed !== null) {
