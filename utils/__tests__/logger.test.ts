@@ -15,6 +15,8 @@ describe('redact', () => {
     ['an address with a token', 'https://x.example/chat?access_token=abc&id=1', 'https://x.example/chat?access_token=[redacted]&id=1'],
     ['a plain line', '/AppService/LoginNew error code: 1 msg: Username atau password salah', '/AppService/LoginNew error code: 1 msg: Username atau password salah'],
     ['a bearer header line', 'Authorization: Bearer eyJhbGciOi.abc.def', 'Authorization: Bearer [redacted]'],
+    ['a bearer word in capitals', 'auth BEARER eyJhbGciOi.abc', 'auth BEARER [redacted]'],
+    ['a JSON list with spaces', ' [ 1, 2 ]', '[1,2]'],
     ['a bearer credential in a record', { headers: { Auth: 'Bearer eyJ.abc' } }, { headers: { Auth: 'Bearer [redacted]' } }],
     ['a one-time code', { account: 'demo01', otp: '481516' }, { account: 'demo01', otp: '[redacted]' }],
     ['a session id and a ticket', { sessionId: 'S-77', ticket: 'T-9', game: 'x' }, { sessionId: '[redacted]', ticket: '[redacted]', game: 'x' }],
