@@ -7,6 +7,9 @@ import { mockApiActions, renderWithApp, resetStores } from '@/jest/testUtils';
 import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore } from '@/stores/GameStore';
 
+import { REVEAL_AT_MOST_MS } from '@/components/menu/useRevealPerFrame';
+
+import { LANDING_ROWS_FIRST, PROVIDER_COLUMNS } from '../providerFilterView';
 import { ProviderSearchContent, ProviderSearchModal } from '../ProviderSearchModal';
 
 const app = () => useAppStore.getState();
@@ -122,6 +125,21 @@ describe('landing provider search', () => {
 });
 
 describe('landing body', () => {
+  it('draws a screen of tiles on its first frame and every section on the frames after', async () => {
+    jest.useFakeTimers();
+    // Slot: "All" and 29 providers, ten rows; Casino two more rows
+    const manySlots = Array.from({ length: 29 }, (_, index) => provider(300 + index, `Slot ${index}`));
+    games().setProviderListInLandingByCategory(CategoryType.Slot, manySlots);
+    await renderWithApp(<ProviderSearchModal />);
+    await open();
+    const tiles = () => screen.queryAllByTestId(/^provider-button-/).length;
+    expect(tiles()).toBe(LANDING_ROWS_FIRST * PROVIDER_COLUMNS);
+    expect(screen.queryByTestId(`provider-section-${CategoryType.Casino}`)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(REVEAL_AT_MOST_MS));
+    expect(section(CategoryType.Slot).queryAllByTestId(/^provider-button-/)).toHaveLength(30);
+    expect(section(CategoryType.Casino).queryAllByTestId(/^provider-button-/)).toHaveLength(3);
+  });
+
   it('lists one section per category with providers, "All" selected first', async () => {
     await renderWithApp(<ProviderSearchModal />);
     await open();
