@@ -14,6 +14,8 @@ beforeEach(() => {
   api = mockWalletActions();
 });
 
+/** The form's lower part (the amounts and the button) comes on the frame after its first. */
+const formDrawn = () => screen.findByTestId('deposit-submit');
 /** The deposit tab of the open wallet. */
 const show = async (depositType = DepositType.AutoBank) => {
   walletReady(depositType);
@@ -24,6 +26,7 @@ const show = async (depositType = DepositType.AutoBank) => {
       <ConfirmAlert />
     </>,
   );
+  await formDrawn();
 };
 const type = (text: string) => run(() => fireEvent.changeText(screen.getByTestId('deposit-amount-input'), text));
 const shownAmount = () => screen.getByTestId('deposit-amount-input').props.value;
@@ -36,6 +39,16 @@ const deposit = async () => {
 };
 
 describe('loading on mount', () => {
+  it('draws the methods and promotions on its first frame, the amounts and the button on the next', async () => {
+    walletReady();
+    await renderWithApp(<Deposit />);
+    expect(screen.getByTestId('wallet-promotions')).toBeTruthy();
+    expect(screen.queryByTestId('deposit-amount-input')).toBeNull();
+    expect(screen.queryByTestId('deposit-submit')).toBeNull();
+    await formDrawn();
+    expect(screen.getByTestId('deposit-amount-input')).toBeTruthy();
+  });
+
   it('asks for the pending deposit, the payment methods and the promotions', async () => {
     await show();
     expect(api.isRecharging).toHaveBeenCalledTimes(1);
@@ -110,6 +123,7 @@ describe('minimum and the "Deposit" button', () => {
     walletReady();
     app().setPaymentMethod(PAYMENT_ROWS.filter((row) => !row.paymentGatewayBank));
     await renderWithApp(<Deposit />);
+    await formDrawn();
     await type('100000');
     expect(screen.queryByTestId('payment-method-101')).toBeNull();
     expect(submitType()).toBe(ButtonType.Disable);

@@ -100,7 +100,7 @@ describe('pending view', () => {
     await showPending(PENDING_BANK);
     app().setDepositAmount(150000);
     await run(() => app().clearRechargeContent());
-    expect(screen.getByTestId('deposit-amount-input').props.value).toBe('150.000');
+    expect((await screen.findByTestId('deposit-amount-input')).props.value).toBe('150.000');
   });
 });
 
@@ -117,7 +117,7 @@ describe('cancelling', () => {
       app().clearRechargeContent();
       answer({ isSuccess: true, msg: '' });
     });
-    expect(screen.getByTestId('deposit-submit')).toBeTruthy();
+    expect(await screen.findByTestId('deposit-submit')).toBeTruthy();
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { scaled } from '@/components/common/scaled';
 import { ScrollEdgeMask, type ScrollEdgeMaskHandle } from '@/components/common/ScrollEdgeMask';
 import { ThemeView } from '@/components/common/ThemeView';
+import { useRevealPerFrame } from '@/components/menu/useRevealPerFrame';
 import { CommonMaskType } from '@/constants/enums';
 import { SCROLL_EVENT_THROTTLE_MS } from '@/constants/timings';
 import { useAppStore } from '@/stores/AppStore';
@@ -59,16 +60,22 @@ export function Deposit() {
 }
 
 function DepositForm() {
+  // the amounts and the button, below the first screen of the form, follow on the next frame
+  const lowerDrawn = useRevealPerFrame(1, 1, 0) === 1;
   return (
     <>
       <DepositMethods />
       <MinimalRp />
       <PaymentMethods />
       <WalletPromotions />
-      <DepositAmount />
-      <DepositInput />
-      <Disclaimer />
-      <DepositSubmitButton />
+      {lowerDrawn && (
+        <>
+          <DepositAmount />
+          <DepositInput />
+          <Disclaimer />
+          <DepositSubmitButton />
+        </>
+      )}
     </>
   );
 }
