@@ -4,7 +4,7 @@
 // screen, as a finger would: that control does what it does. The side menu keeps its dimmed
 // window until it has slid out, so its row presses once the window is down.
 import { byTestId } from '../lib/app.mjs';
-import { openApp, openMenu, signIn } from '../lib/signIn.mjs';
+import { openApp, openMenu, openMenuTile, signIn } from '../lib/signIn.mjs';
 
 // What a player takes between the closing press and the next one: short enough that an
 // overlay still leaving the screen lies over the control.
@@ -22,6 +22,14 @@ async function placeOf(locator) {
 }
 
 const shows = (locator) => locator.waitFor({ state: 'visible', timeout: ANSWER_MS });
+const footerTab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+/** Shows a page from its footer tab and opens the detail of the event named `title` on it. */
+async function openEventDetail(page, tab, screen, title) {
+  await footerTab(page, tab).click();
+  await byTestId(page, screen).waitFor({ timeout: 10000 });
+  await page.getByText(title, { exact: true }).first().click();
+}
 
 // Controls of the main screen a press can land on, each with what it shows.
 const CONTROLS = {
@@ -30,8 +38,12 @@ const CONTROLS = {
     answer: (page) => shows(byTestId(page, 'menu-panel')),
   },
   "the footer's Promosi tab": {
-    at: (page) => page.getByText('Promosi', { exact: true }).last(),
+    at: (page) => footerTab(page, 'Promosi'),
     answer: (page) => shows(byTestId(page, 'promotion-screen')),
+  },
+  "the footer's Turnamen tab": {
+    at: (page) => footerTab(page, 'Turnamen'),
+    answer: (page) => shows(byTestId(page, 'tournament-screen')),
   },
   "the footer's centre button": {
     at: (page) => page.locator('[aria-label="Masuk/ Daftar"]'),
@@ -80,10 +92,24 @@ const OVERLAYS = [
   },
   {
     overlay: 'the live chat',
-    open: (page) => page.getByText('Live Chat', { exact: true }).last().click(),
+    open: (page) => footerTab(page, 'Live Chat').click(),
     up: pageLoaded,
     glyph: (page) => byTestId(page, 'webview-close').click(),
     then: 'the header menu button',
+  },
+  {
+    overlay: 'a promotion',
+    open: (page) => openEventDetail(page, 'Promosi', 'promotion-screen', 'Bonus New Member 100%'),
+    up: (page) => shows(byTestId(page, 'promotion-detail')),
+    glyph: (page) => byTestId(page, 'common-modal-close').last().click(),
+    then: "the footer's Turnamen tab",
+  },
+  {
+    overlay: 'a tournament',
+    open: (page) => openEventDetail(page, 'Turnamen', 'tournament-screen', 'Parlay Champions'),
+    up: (page) => shows(byTestId(page, 'tournament-detail')),
+    glyph: (page) => byTestId(page, 'common-modal-close').last().click(),
+    then: "the footer's Promosi tab",
   },
   {
     overlay: 'the side menu',
@@ -99,6 +125,18 @@ const OVERLAYS = [
     signedIn: true,
     open: (page) => page.locator('[aria-label="Deposit"]').click(),
     up: (page) => shows(byTestId(page, 'wallet-modal')),
+    glyph: (page) => byTestId(page, 'common-modal-close').last().click(),
+    then: 'a game card',
+  },
+  {
+    overlay: 'the referral modal',
+    signedIn: true,
+    open: async (page) => {
+      // the KYC state (approved) arrives just after the sign-in; the tile reads it when pressed
+      await page.waitForTimeout(800);
+      await openMenuTile(page, 'referral');
+    },
+    up: (page) => shows(byTestId(page, 'referral-modal')),
     glyph: (page) => byTestId(page, 'common-modal-close').last().click(),
     then: 'a game card',
   },

@@ -7,7 +7,7 @@ import { logger } from '@/utils/logger';
 import { currentFontRecord } from './fontBase64';
 import { handleContentNavigation, readHeightMessage } from './htmlPage';
 import type { RenderDOMProps } from './types';
-import { FRAME_SANDBOX, buildFramePage, readLinkMessage } from './webFrame';
+import { FRAME_SANDBOX, buildFramePage, isBackMessage, readLinkMessage } from './webFrame';
 
 export type { RenderDOMProps } from './types';
 
@@ -43,13 +43,16 @@ export function RenderDOM({ content, htmlStyles, scrollEnabled = true, setConten
       if (typeof event.data !== 'string') return;
       let reported: number | undefined;
       let link: string | undefined;
+      let back = false;
       try {
         reported = readHeightMessage(event.data);
         link = readLinkMessage(event.data);
+        back = isBackMessage(event.data);
       } catch (error) {
         logger.warn('WebView message parsing error:', error);
         return;
       }
+      if (back) document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
       if (link !== undefined) handleContentNavigation(link, openLink);
       if (reported === undefined || latest.current.scrollEnabled) return;
       setHeight(reported);

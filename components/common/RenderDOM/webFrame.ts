@@ -22,8 +22,21 @@ export const linkRelayJS = `(function () {
   }, true);
 })();`;
 
+export const SYSTEM_BACK = 'SYSTEM_BACK';
+
+// Escape stands in for the phone's system back, but a frame that has the focus (a modal
+// window hands it to the first thing in it that takes it) keeps the keys to itself: the
+// page tells the app, which takes it as its own Escape.
+export const backRelayJS = `(function () {
+  document.addEventListener('keyup', function (event) {
+    if (event.key !== 'Escape') return;
+    window.parent.postMessage(JSON.stringify({ type: '${SYSTEM_BACK}' }), '*');
+  }, false);
+})();`;
+
 export function buildFramePage(content: string, htmlStyles: string | undefined, font: FontRecord): string {
-  return buildHtmlPage(content, htmlStyles, font, `<script>${injectedGetHeightJS}</script>\n<script>${linkRelayJS}</script>`);
+  const scripts = [injectedGetHeightJS, linkRelayJS, backRelayJS].map((script) => `<script>${script}</script>`);
+  return buildHtmlPage(content, htmlStyles, font, scripts.join('\n'));
 }
 
 /** The link address of a relayed press, or undefined for any other message. */
@@ -32,4 +45,10 @@ export function readLinkMessage(data: string): string | undefined {
   if (typeof message !== 'object' || message === null) return undefined;
   const { type, url } = message as { type?: unknown; url?: unknown };
   return type === OPEN_LINK && typeof url === 'string' ? url : undefined;
+}
+
+/** Whether the message is the relay of an Escape pressed in the frame. */
+export function isBackMessage(data: string): boolean {
+  const message: unknown = JSON.parse(data);
+  return typeof message === 'object' && message !== null && (message as { type?: unknown }).type === SYSTEM_BACK;
 }

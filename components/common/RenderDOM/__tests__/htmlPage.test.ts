@@ -9,7 +9,7 @@ import {
   MAX_CONTENT_HEIGHT,
   readHeightMessage,
 } from '../htmlPage';
-import { buildFramePage, readLinkMessage } from '../webFrame';
+import { backRelayJS, buildFramePage, isBackMessage, readLinkMessage } from '../webFrame';
 
 const font = { regular: `${FONT_DATA_PREFIX}AAEAAA==`, bold: `${FONT_DATA_PREFIX}BBEAAA==` };
 const styleElement = (page: string) => /<style>\n([\s\S]*?)\n<\/style>/.exec(page)?.[1].split('\n');
@@ -36,10 +36,11 @@ describe('buildHtmlPage', () => {
     expect(lines?.[0]).toContain('src: url("")');
   });
 
-  it('puts the height script and the link relay in the browser frame\'s page', () => {
+  it('puts the height script, the link relay and the back relay in the browser frame\'s page', () => {
     const page = buildFramePage('<p>x</p>', undefined, font);
-    expect(page.match(/<script>/g)).toHaveLength(2);
+    expect(page.match(/<script>/g)).toHaveLength(3);
     expect(page).toContain(injectedGetHeightJS);
+    expect(page).toContain(backRelayJS);
   });
 });
 
@@ -70,6 +71,15 @@ describe('readHeightMessage', () => {
     expect(readLinkMessage('{"type":"OPEN_LINK","url":"https://a.example/"}')).toBe('https://a.example/');
     expect(readLinkMessage('{"type":"OPEN_LINK","url":12}')).toBeUndefined();
     expect(readLinkMessage('{"type":"HEIGHT_CHANGE","height":3}')).toBeUndefined();
+  });
+
+  it.each([
+    ['the relay of an Escape', '{"type":"SYSTEM_BACK"}', true],
+    ['a link press', '{"type":"OPEN_LINK","url":"https://a.example/"}', false],
+    ['a height', '{"type":"HEIGHT_CHANGE","height":3}', false],
+    ['null', 'null', false],
+  ])('takes %s for the system back or not', (_case, data, expected) => {
+    expect(isBackMessage(data)).toBe(expected);
   });
 });
 
