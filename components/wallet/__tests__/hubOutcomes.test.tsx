@@ -50,7 +50,7 @@ describe('wallet outcomes from the hub', () => {
     await deliver(target, payload);
 
     expect(screen.queryByTestId('recharge')).toBeNull();
-    expect(screen.getByTestId('deposit-submit')).toBeTruthy();
+    expect(await screen.findByTestId('deposit-submit')).toBeTruthy();
     expect(app().toastData).toMatchObject({ text, type });
     expect(app().notifications[0]).toMatchObject({ title: 'Transaction', descriptionContent: text, isRead: false });
     expect(app().money).toBe(money);
