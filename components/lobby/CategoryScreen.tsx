@@ -1,7 +1,7 @@
 // The chosen category's games: the lobby strip (Casino, Poker), then the grid of cards,
 // laid out in full inside the landing list, which asks for further pages at its end; only
 // the rows near the list's view are drawn.
-import { memo, useCallback, useContext, useEffect, useState } from 'react';
+import { memo, startTransition, useCallback, useContext, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -70,11 +70,12 @@ function useRowsInView(gridTop: number, layout: { rowHeight: number; rowGap: num
     return gridRowsInView({ offset, viewHeight: height, gridTop: bodyTop + gridTop }, { rowHeight, rowGap, inset, rows });
   }, [view, gridTop, rowHeight, rowGap, inset, rows]);
   const [range, setRange] = useState(read);
-  // the list scrolls on every frame; the grid draws again only when another row comes near
+  // The list scrolls on every frame; the grid draws again only when another row comes near,
+  // and draws it between frames (a transition yields to the scroll), not in one of them.
   useEffect(() => {
     const follow = () => {
       const next = read();
-      setRange((last) => (last.first === next.first && last.end === next.end ? last : next));
+      startTransition(() => setRange((last) => (last.first === next.first && last.end === next.end ? last : next)));
     };
     follow();
     return view.listen(follow);
