@@ -16,11 +16,13 @@ import { readBuildConfigBlock } from '@/platform/buildConfigBlock';
 import { loadSharedChunksWithFirstPart } from '@/platform/sharedChunks';
 import { hideSplash, holdSplash } from '@/platform/splash';
 import { whenRestored } from '@/stores/AppStore';
+import { createStores } from '@/stores/startStores';
 import { useSkinStore } from '@/stores/SkinStore';
 import { FONT_FILES } from '@/theme/images/fontFiles';
 import { logger } from '@/utils/logger';
 
 holdSplash();
+createStores();
 loadSharedChunksWithFirstPart();
 
 const FILL = { flex: 1 } as const;

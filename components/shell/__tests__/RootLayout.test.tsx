@@ -66,3 +66,16 @@ describe('the root layout gate', () => {
     await waitFor(() => expect(screen.getByText('main screen')).toBeOnTheScreen());
   });
 });
+
+describe('the root layout module', () => {
+  it('holds the splash and makes the stores when it loads, before anything renders', () => {
+    const steps: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/splash', () => ({ holdSplash: () => steps.push('hold splash'), hideSplash: () => {} }));
+      jest.doMock('@/stores/startStores', () => ({ createStores: () => steps.push('make stores') }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load of the module
+      require('@/components/shell/RootLayout');
+    });
+    expect(steps).toEqual(['hold splash', 'make stores']);
+  });
+});
