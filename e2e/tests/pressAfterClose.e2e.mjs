@@ -6,8 +6,8 @@
 import { byTestId } from '../lib/app.mjs';
 import { openApp, openMenu, openMenuTile, signIn } from '../lib/signIn.mjs';
 
-// What a player takes between the closing press and the next one: short enough that an
-// overlay still leaving the screen lies over the control.
+// What a player takes between seeing the overlay begin to leave and the next press: short
+// enough that an overlay still leaving the screen lies over the control.
 const NEXT_PRESS_MS = 40;
 const ANSWER_MS = 5000;
 
@@ -21,6 +21,9 @@ async function placeOf(locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Resolves once the page has drawn what it did in answer to the last input (on a slow machine later than the input). */
+const drawn = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
 const shows = (locator) => locator.waitFor({ state: 'visible', timeout: ANSWER_MS });
 const footerTab = (page, name) => page.getByRole('tab', { name, exact: true });
 
@@ -31,7 +34,8 @@ async function openEventDetail(page, tab, screen, title) {
   await page.getByText(title, { exact: true }).first().click();
 }
 
-// Controls of the main screen a press can land on, each with what it shows.
+// Controls of the main screen a press can land on, each with what it shows. A window that
+// slides out passes over the footer until its very end.
 const CONTROLS = {
   'the header menu button': {
     at: (page) => byTestId(page, 'brand-header-menu-button'),
@@ -56,38 +60,37 @@ const CONTROLS = {
   },
 };
 
+const windowCloseGlyph = (page) => byTestId(page, 'common-modal-close').last().click();
+
 /** Waits until a web page overlay has loaded: its loading layer lies over the close row until then. */
 const pageLoaded = (page) => byTestId(page, 'webview-loading').waitFor({ state: 'detached', timeout: 15000 });
 
 // Every overlay a player opens from the main screen: how it opens, that it is up, how its
-// close control is pressed, and the control pressed right after it closes.
+// close control is pressed (the window's own close glyph unless said), and the control
+// pressed right after it closes.
 const OVERLAYS = [
   {
     overlay: 'the game search',
     open: (page) => byTestId(page, 'search-button').click(),
     up: (page) => shows(byTestId(page, 'game-search-modal')),
-    glyph: (page) => byTestId(page, 'common-modal-close').last().click(),
-    then: 'the header menu button',
+    then: "the footer's Turnamen tab",
   },
   {
     overlay: 'the provider filter',
     open: (page) => byTestId(page, 'providers-pill').click(),
     up: (page) => shows(byTestId(page, 'provider-search-modal')),
-    glyph: (page) => byTestId(page, 'common-modal-close').last().click(),
     then: "the footer's Promosi tab",
   },
   {
     overlay: 'the sign-in modal',
     open: (page) => page.locator('[aria-label="Masuk/ Daftar"]').click(),
     up: (page) => shows(byTestId(page, 'log-in-form')),
-    glyph: (page) => byTestId(page, 'common-modal-close').last().click(),
-    then: 'the header menu button',
+    then: "the footer's Promosi tab",
   },
   {
     overlay: 'the announcements',
     open: (page) => byTestId(page, 'marquee-text').click(),
     up: (page) => shows(byTestId(page, 'notification-list')),
-    glyph: (page) => byTestId(page, 'common-modal-close').last().click(),
     then: "the footer's centre button",
   },
   {
@@ -101,19 +104,17 @@ const OVERLAYS = [
     overlay: 'a promotion',
     open: (page) => openEventDetail(page, 'Promosi', 'promotion-screen', 'Bonus New Member 100%'),
     up: (page) => shows(byTestId(page, 'promotion-detail')),
-    glyph: (page) => byTestId(page, 'common-modal-close').last().click(),
     then: "the footer's Turnamen tab",
   },
   {
     overlay: 'a tournament',
     open: (page) => openEventDetail(page, 'Turnamen', 'tournament-screen', 'Parlay Champions'),
     up: (page) => shows(byTestId(page, 'tournament-detail')),
-    glyph: (page) => byTestId(page, 'common-modal-close').last().click(),
     then: "the footer's Promosi tab",
   },
   {
     overlay: 'the side menu',
-    open: (page) => byTestId(page, 'brand-header-menu-button').click(),
+    open: openMenu,
     up: (page) => shows(byTestId(page, 'menu-item-rtp')),
     glyph: (page) => byTestId(page, 'menu-close').click(),
     // the dimmed window stays until the slide-out has run
@@ -125,7 +126,6 @@ const OVERLAYS = [
     signedIn: true,
     open: (page) => page.locator('[aria-label="Deposit"]').click(),
     up: (page) => shows(byTestId(page, 'wallet-modal')),
-    glyph: (page) => byTestId(page, 'common-modal-close').last().click(),
     then: 'a game card',
   },
   {
@@ -137,7 +137,6 @@ const OVERLAYS = [
       await openMenuTile(page, 'referral');
     },
     up: (page) => shows(byTestId(page, 'referral-modal')),
-    glyph: (page) => byTestId(page, 'common-modal-close').last().click(),
     then: 'a game card',
   },
   {
@@ -160,8 +159,9 @@ async function closeThenPress(page, row, how, control) {
   await row.up(page);
   // the opening animations have run
   await page.waitForTimeout(600);
-  if (how === BY_GLYPH) await row.glyph(page);
+  if (how === BY_GLYPH) await (row.glyph ?? windowCloseGlyph)(page);
   else await page.keyboard.press('Escape');
+  await drawn(page);
   if (row.closed) await row.closed(page);
   await page.waitForTimeout(NEXT_PRESS_MS);
   await page.mouse.click(place.x, place.y);
@@ -211,7 +211,7 @@ tests.push(
         throw new Error(`closing the RTP page by ${how}: the press on the menu's Masuk tile was lost`);
       });
       await page.waitForTimeout(600);
-      await byTestId(page, 'common-modal-close').last().click();
+      await windowCloseGlyph(page);
       await byTestId(page, 'menu-modal-backdrop').waitFor({ state: 'detached' });
 
       await openRtpPage(page);

@@ -22,7 +22,7 @@ export const linkRelayJS = `(function () {
   }, true);
 })();`;
 
-export const SYSTEM_BACK = 'SYSTEM_BACK';
+const SYSTEM_BACK = 'SYSTEM_BACK';
 
 // Escape stands in for the phone's system back, but a frame that has the focus (a modal
 // window hands it to the first thing in it that takes it) keeps the keys to itself: the

@@ -61,6 +61,11 @@ const systemBack = () =>
     up[up.length - 1].props.onRequestClose();
   });
 
+const CLOSINGS: [how: string, close: () => Promise<void>][] = [
+  ['its close glyph', () => press('webview-close')],
+  ['the system back', systemBack],
+];
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -71,10 +76,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('closing the RTP page on the phone', () => {
-  it.each([
-    ['its close glyph', () => press('webview-close')],
-    ['the system back', systemBack],
-  ])('by %s shows the menu again, whose tile answers the first press', async (_how, close) => {
+  it.each(CLOSINGS)('by %s shows the menu again, whose tile answers the first press', async (_how, close) => {
     await renderWithApp(<App />);
     await openRtpPage();
     expect(windowsUp()).toEqual(['menu', 'RTP page']);
@@ -91,10 +93,7 @@ describe('closing the RTP page on the phone', () => {
     expect(app().menuModalVisible).toBe(false);
   });
 
-  it.each([
-    ['its close glyph', () => press('webview-close')],
-    ['the system back', systemBack],
-  ])('by %s, then the menu closed: the header menu button opens it with the first press', async (_how, close) => {
+  it.each(CLOSINGS)('by %s, then the menu closed: the header menu button opens it with the first press', async (_how, close) => {
     await renderWithApp(<App />);
     await openRtpPage();
     await close();
