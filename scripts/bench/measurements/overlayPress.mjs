@@ -5,6 +5,8 @@
 // menu's tiles are pressed as soon as the menu is open; a signed-in player's presses follow
 // the sign-in at once (the browser build keeps no sign-in across a load). One cold page per
 // press. The blank app has no overlays: its figures are null.
+// A control answers its press when the finger lifts (as on the phone), so the time counts
+// from the release; the finger's hold before it (a tenth of a second) is not the app's.
 import { keepScrolling, pressPoint } from '../../../e2e/lib/press.mjs';
 import { openLogIn, submitLogIn, waitForSignedIn } from '../../../e2e/lib/signIn.mjs';
 import { appTextProbe, elementDrawnAt, openColdPage, tap, waitInPage, watchElement } from '../page.mjs';
@@ -35,7 +37,7 @@ const PRESSES = {
   menuDeposit: { label: 'menu Deposit, signed in: wallet', target: menuTile('deposit'), overlay: WALLET, signedIn: true, viaMenu: true },
 };
 
-/** One press on a cold page: ms from the finger landing to the overlay's first frame. */
+/** One press on a cold page: ms from the finger lifting to the overlay's first frame. */
 async function measurePress(browser, app, press) {
   const { page, close } = await openColdPage(browser, { initScripts: [appTextProbe()] });
   try {
@@ -65,7 +67,8 @@ async function measurePress(browser, app, press) {
     const { x, y } = await pressPoint(page, press.target);
     await watchElement(page, press.overlay, 'overlay');
     await page.evaluate(() => {
-      window.addEventListener('pointerdown', () => (window.__benchOverlayPressAt = performance.now()), { capture: true, once: true });
+      // the event's own time: when the finger lifted, however late a busy page runs its handlers
+      window.addEventListener('pointerup', (event) => (window.__benchOverlayPressAt = event.timeStamp), { capture: true, once: true });
     });
     await tap(page, x, y);
     const drawnAt = await elementDrawnAt(page, { key: 'overlay', timeout: 30000 });
