@@ -62,13 +62,15 @@ function useBatchedCount(total: number, batch: number): number {
 }
 
 /** The rows of the grid that meet the landing list's view, or come near it. */
-function useRowsInView(gridTop: number, layout: { rowHeight: number; rowGap: number; inset: number; rows: number }) {
+// Not bounded by the rows loaded: a page that arrives draws its rows in view with the page.
+function useRowsInView(gridTop: number, layout: { rowHeight: number; rowGap: number; inset: number }) {
   const view = useContext(LandingViewContext);
-  const { rowHeight, rowGap, inset, rows } = layout;
+  const { rowHeight, rowGap, inset } = layout;
   const read = useCallback(() => {
     const { offset, height, bodyTop } = view.read();
-    return gridRowsInView({ offset, viewHeight: height, gridTop: bodyTop + gridTop }, { rowHeight, rowGap, inset, rows });
-  }, [view, gridTop, rowHeight, rowGap, inset, rows]);
+    const at = { offset, viewHeight: height, gridTop: bodyTop + gridTop };
+    return gridRowsInView(at, { rowHeight, rowGap, inset, rows: Number.POSITIVE_INFINITY });
+  }, [view, gridTop, rowHeight, rowGap, inset]);
   const [range, setRange] = useState(read);
   // The list scrolls on every frame; the grid draws again only when another row comes near,
   // and draws it between frames (a transition yields to the scroll), not in one of them.
@@ -107,7 +109,8 @@ export function GameList({ numColumns, category }: { numColumns: number; categor
   // where the grid starts in the page body (below the lobby strip, when there is one)
   const [gridTop, setGridTop] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setGridTop(event.nativeEvent.layout.y), []);
-  const { first, end } = useRowsInView(gridTop, { rowHeight, rowGap, inset, rows: rowCount });
+  const inView = useRowsInView(gridTop, { rowHeight, rowGap, inset });
+  const end = Math.min(inView.end, rowCount);
 
   if (games.length === 0) {
     return (
@@ -117,7 +120,7 @@ export function GameList({ numColumns, category }: { numColumns: number; categor
     );
   }
   const rows = [];
-  for (let row = first; row < end; row += 1) {
+  for (let row = inView.first; row < end; row += 1) {
     const cards = [];
     for (let index = row * numColumns; index < Math.min(shown, (row + 1) * numColumns); index += 1) {
       const game = games[index];
