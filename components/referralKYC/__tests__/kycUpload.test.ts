@@ -1,6 +1,6 @@
 import { birthdayDate, birthdayText, EMPTY_KYC, KYC_RULES, type KycValues } from '../kycRules';
 import { kycUploadParts } from '../kycUpload';
-import { firstFailing, type FieldRule } from '@/components/ruleForm/formRules';
+import { firstFailing, rulesResolver, sayWith, type FieldRule } from '@/components/ruleForm/formRules';
 
 const BANKS = [
   { id: 2, name: 'BRI' },
@@ -73,6 +73,14 @@ describe('KYC rules', () => {
       phone: required('KYCForm.phoneNumber'),
       idCardFile: required('KYCForm.idCard'),
     });
+  });
+
+  it("the form's check gives the photo, empty (null) until one is picked, its own required message", async () => {
+    const say = sayWith(((key: string, values?: Record<string, unknown>) => `${key}${values ? JSON.stringify(values) : ''}`) as never);
+    const check = rulesResolver(KYC_RULES, say);
+    const result = await check(EMPTY_KYC, undefined, { fields: {}, shouldUseNativeValidation: false });
+    expect(result.errors.idCardFile?.message).toBe('Validation.required{"field":"KYCForm.idCard"}');
+    expect(Object.keys(result.errors).sort()).toEqual(Object.keys(KYC_RULES).sort());
   });
 
   it('checks the e-mail syntax after its presence, and nothing else', () => {
