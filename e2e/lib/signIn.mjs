@@ -59,6 +59,15 @@ export async function waitForSignedIn(page, timeout = 15000) {
   await byTestId(page, 'log-in-form').waitFor({ state: 'detached', timeout });
 }
 
+/**
+ * The reply to the KYC state, which the app asks for just after a sign-in and the menu's
+ * Referral tile reads when pressed (the modal once approved, else the page). Ask for it
+ * before signing in, and wait for it before that press.
+ */
+export function kycStateReply(page) {
+  return page.waitForResponse((response) => response.url().includes('/AppService/GetKYCStates'), { timeout: 20000 });
+}
+
 export async function signIn(page, baseUrl, { username = 'demo01', password = 'Demo@1234' } = {}) {
   await openApp(page, baseUrl);
   await openLogIn(page);

@@ -10,7 +10,7 @@
 // signed-in player's press follows the shared sign-in's cold start at once.
 import { byTestId, waitForDrawnRoute } from '../lib/app.mjs';
 import { keepScrolling, pressPoint, tap } from '../lib/press.mjs';
-import { signIn } from '../lib/signIn.mjs';
+import { kycStateReply, signIn } from '../lib/signIn.mjs';
 
 const CPU_SLOWDOWN = 4;
 const MENU_BUTTON = '[data-testid="brand-header-menu-button"]';
@@ -19,7 +19,7 @@ const menuTile = (type) => `[data-testid="menu-item-${type}"]`;
 
 // what is pressed, the overlay that must show and a text of its own (`pageText`: of the web
 // page it holds), signed in or not, through the side menu or not, the screenshot taken once
-// it shows
+// it shows; `afterKycState`: pressed once the KYC state has come, which the control reads
 const CASES = [
   { name: 'footer centre, guest: the log-in form', control: '[aria-label="Masuk/ Daftar"]', overlay: 'log-in-form', text: 'Forget Password', shot: 'cold-press-footer-guest' },
   { name: 'game card, guest: the log-in form', control: LANDING_CARD, overlay: 'log-in-form', text: 'Forget Password' },
@@ -33,7 +33,7 @@ const CASES = [
   { name: 'game card, signed in: the game launch', control: LANDING_CARD, overlay: 'loading-game-modal', text: 'Loading', signedIn: true, shot: 'cold-press-card-launch' },
   { name: 'menu Deposit, signed in: the wallet', control: menuTile('deposit'), overlay: 'wallet-modal', text: 'Deposit', signedIn: true, viaMenu: true },
   { name: 'menu Withdraw, signed in: the wallet', control: menuTile('withdraw'), overlay: 'wallet-modal', text: 'Withdraw', signedIn: true, viaMenu: true },
-  { name: 'menu Referral, signed in: the referral modal', control: menuTile('referral'), overlay: 'referral-modal', text: 'Referral', signedIn: true, viaMenu: true },
+  { name: 'menu Referral, signed in: the referral modal', control: menuTile('referral'), overlay: 'referral-modal', text: 'Referral', signedIn: true, viaMenu: true, afterKycState: true },
 ];
 
 /** Polls the page until `selector` matches. */
@@ -55,11 +55,13 @@ async function overlayShows(page, { overlay, text, pageText }) {
 }
 
 async function run({ page, baseUrl, screenshot }, pressCase) {
-  const { control, signedIn, viaMenu, shot } = pressCase;
+  const { control, signedIn, viaMenu, shot, afterKycState } = pressCase;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   if (signedIn) {
+    const kycState = afterKycState ? kycStateReply(page) : null;
     await signIn(page, baseUrl);
+    await kycState;
   } else {
     await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
     await waitForDrawnRoute(page);

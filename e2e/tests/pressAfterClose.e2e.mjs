@@ -4,7 +4,7 @@
 // screen, as a finger would: that control does what it does. The side menu keeps its dimmed
 // window until it has slid out, so its row presses once the window is down.
 import { byTestId } from '../lib/app.mjs';
-import { openApp, openMenu, openMenuTile, signIn } from '../lib/signIn.mjs';
+import { kycStateReply, openApp, openMenu, openMenuTile, signIn } from '../lib/signIn.mjs';
 
 // What a player takes between seeing the overlay begin to leave and the next press: short
 // enough that an overlay still leaving the screen lies over the control.
@@ -131,11 +131,9 @@ const OVERLAYS = [
   {
     overlay: 'the referral modal',
     signedIn: true,
-    open: async (page) => {
-      // the KYC state (approved) arrives just after the sign-in; the tile reads it when pressed
-      await page.waitForTimeout(800);
-      await openMenuTile(page, 'referral');
-    },
+    // the tile reads the KYC state (approved), which comes just after the sign-in
+    afterKycState: true,
+    open: (page) => openMenuTile(page, 'referral'),
     up: (page) => shows(byTestId(page, 'referral-modal')),
     then: 'a game card',
   },
@@ -174,8 +172,11 @@ export const tests = OVERLAYS.flatMap((row) =>
   [BY_GLYPH, BY_BACK].map((how) => ({
     name: `${row.overlay}, closed by ${how}: the next press on ${row.then} answers`,
     run: async ({ page, baseUrl }) => {
-      if (row.signedIn) await signIn(page, baseUrl);
-      else await openApp(page, baseUrl);
+      if (row.signedIn) {
+        const kycState = row.afterKycState ? kycStateReply(page) : null;
+        await signIn(page, baseUrl);
+        await kycState;
+      } else await openApp(page, baseUrl);
       await closeThenPress(page, row, how, CONTROLS[row.then]);
     },
   })),
