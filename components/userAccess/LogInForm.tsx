@@ -5,6 +5,7 @@ import { scaled } from '@/components/common/scaled';
 import { SpaceComponent } from '@/components/common/SpaceComponent';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
+import { useRevealPerFrame } from '@/components/menu/useRevealPerFrame';
 import { RuleInput, RuleSubmitButton } from '@/components/ruleForm/RuleFields';
 import { useRuleForm, ValidateOn } from '@/components/ruleForm/useRuleForm';
 import { ForgetPasswordPhase, UserAccessModalTabType } from '@/constants/enums';
@@ -80,13 +81,16 @@ export function LogInForm() {
     validateOn: ValidateOn.Change,
   });
   const runOnce = useSingleFlight();
+  // The fields and the button come on the opening frame; the header art behind them, the
+  // row under the button and the footer text on the next one, so the press answers sooner.
+  const restDrawn = useRevealPerFrame(1, 1, 0) === 1;
 
   // The disabled look ignores presses, so the values pass every rule here.
   const onLogIn = () => runOnce(() => submitLogIn(form.getValues()));
 
   return (
     <ThemeView flexBox testID="log-in-form">
-      <TopImage withSpotLight />
+      {restDrawn && <TopImage withSpotLight />}
       <SpaceComponent isVertical size={scaled(FORM_TOP_SPACE)} />
       <RuleInput
         form={form}
@@ -108,9 +112,13 @@ export function LogInForm() {
           onPress={() => void onLogIn()}
         />
       </ThemeView>
-      <BottomActions />
-      <SpaceComponent isVertical />
-      <Copyright marginTop={scaled(COPYRIGHT_TOP)} />
+      {restDrawn && (
+        <>
+          <BottomActions />
+          <SpaceComponent isVertical />
+          <Copyright marginTop={scaled(COPYRIGHT_TOP)} />
+        </>
+      )}
     </ThemeView>
   );
 }

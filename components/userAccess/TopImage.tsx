@@ -14,7 +14,7 @@ const ART_AREA = { top: 20, height: 249 };
 export function TopImage({ withSpotLight }: { withSpotLight: boolean }) {
   const mainLogo = useAppStore((state) => state.appSetting.appImageConfig?.mainLogo);
   return (
-    <ThemeView absolute top={0} left={0} right={0} alignItems="center" pointerEvents="none">
+    <ThemeView testID="access-top-image" absolute top={0} left={0} right={0} alignItems="center" pointerEvents="none">
       {withSpotLight && (
         <CommonImage
           source={getUserAccessImage(UserAccessImageKeys.UserAccessSpotLight)}

@@ -52,6 +52,8 @@ beforeEach(() => {
   );
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('what the modal shows', () => {
   it.each([
     [UserAccessModalTabType.LogIn, ForgetPasswordPhase.Login, 'log-in-form', false, true],
@@ -64,6 +66,22 @@ describe('what the modal shows', () => {
     expect(screen.getByTestId(content)).toBeTruthy();
     expect(!!screen.queryByTestId('common-modal-back')).toBe(back);
     expect(!!screen.queryByTestId('common-modal-close')).toBe(close);
+  });
+
+  it('opens the log-in form on its fields and button; the header art, the row under the button and the footer text come a frame later', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    await open();
+    const shows = (testID: string) => !!screen.queryByTestId(testID);
+    const opening = ['field-username', 'field-password', 'log-in-submit'];
+    const later = ['access-top-image', 'access-to-sign-up', 'access-forget-password'];
+    expect(opening.filter(shows)).toEqual(opening);
+    expect(later.filter(shows)).toEqual([]);
+    expect(screen.queryByText('All rights reserved.')).toBeNull();
+
+    await act(async () => frames.splice(0).forEach((callback) => callback(0)));
+    expect([...opening, ...later].filter(shows)).toEqual([...opening, ...later]);
+    expect(screen.getByText('All rights reserved.')).toBeTruthy();
   });
 
   it('asks for the banks once when it is mounted, and again when sign-up opens with none', async () => {
