@@ -36,6 +36,12 @@ export function buildI18nConfig(lng: string, langData: LanguageData): InitOption
 
 let reactBindingInstalled = false;
 
+// The list the instance was last set up from. The start-up sets up twice in a row, mostly
+// for the same language: a set-up from the same list for the language the instance already
+// shows would build the same tables again, so it leaves the instance as it stands. Nothing
+// resets it: a language changed in between fails the comparison and sets up anew.
+let setUpFrom: LanguageData | null = null;
+
 /**
  * Sets up the process-wide i18next instance for the saved language `lastLang` and gives
  * back the language chosen. The set-up takes effect during the call (the resources are
@@ -51,7 +57,9 @@ export async function initI18n(lastLang: string, langData: LanguageData): Promis
     i18n.use(initReactI18next);
     reactBindingInstalled = true;
   }
+  if (setUpFrom === langData && i18n.isInitialized && i18n.language === lng) return lng;
   void i18n.init(config);
+  setUpFrom = langData;
   return lng;
 }
 

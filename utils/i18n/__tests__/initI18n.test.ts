@@ -50,6 +50,35 @@ describe('initI18n', () => {
     expect(i18n.language).toBe('id');
   });
 
+  it('sets up anew only when the list or the language differs from what the instance shows', async () => {
+    const init = jest.spyOn(i18n, 'init');
+    const log = jest.mocked(console.log);
+    try {
+      await initI18n('ja', mockData);
+      init.mockClear();
+      log.mockClear();
+
+      await initI18n('ja', mockData);
+      expect(init).not.toHaveBeenCalled();
+      // both lines are written for every set-up
+      expect(log.mock.calls.map((call) => call[0])).toEqual(['lastLang: ', 'langConfig']);
+
+      await initI18n('ko', mockData);
+      expect(init).toHaveBeenCalledTimes(1);
+      expect(i18n.language).toBe('ko');
+
+      await i18n.changeLanguage('en');
+      await initI18n('ko', mockData);
+      expect(init).toHaveBeenCalledTimes(2);
+      expect(i18n.language).toBe('ko');
+
+      await initI18n('ko', { ...mockData });
+      expect(init).toHaveBeenCalledTimes(3);
+    } finally {
+      init.mockRestore();
+    }
+  });
+
   it("binds react-i18next to the same instance, for the library's own hook and Trans", async () => {
     await initI18n('id', mockData);
     expect(getI18n()).toBe(i18n);
