@@ -28,7 +28,7 @@ import { useSkinStore } from '@/stores/SkinStore';
 import { CategoryImageKeys, getCategoryImage, getLandingImage, LandingImageKeys } from '@/theme/images';
 import { ART_COLORS } from '@/theme/palette/artColors';
 
-import { bankTileWidth, LandingSection, landingSections, type SectionLook } from './landingSections';
+import { bankTileWidth, LandingSection, landingSections, sectionsToDraw, type SectionLook } from './landingSections';
 
 const ICON_SIZE = 20;
 const CARD_GAP = 11;
@@ -283,11 +283,29 @@ export function LandingPaymentMethods() {
   );
 }
 
+/**
+ * How many of the chip's sections to draw: until a first card has been drawn, those down to
+ * the first with cards; the ones below it come on the next frame.
+ */
+function useSectionsDrawn(sections: readonly { section: LandingSection }[]): number {
+  const [cardDrawn, setCardDrawn] = useState(false);
+  const drawn = useGamesStore((state) => sectionsToDraw(sections, state, cardDrawn));
+  const held = drawn < sections.length;
+  useEffect(() => {
+    if (!held) return undefined;
+    const frame = requestAnimationFrame(() => setCardDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [held]);
+  return drawn;
+}
+
 export function LandingContext() {
   const { t } = useI18n();
   const providerCount = useGamesStore((state) => state.selectedProviderCount);
   const subCategory = useGamesStore((state) => state.selectedSubCategory);
   const landingGames = useGamesStore((state) => state.landingGames);
+  const sections = landingSections(subCategory);
+  const drawn = useSectionsDrawn(sections);
   // Chosen providers: the page body shows their results instead (the landing list switches).
   if (providerCount > 0) return null;
 
@@ -321,7 +339,7 @@ export function LandingContext() {
 
   return (
     <ThemeView testID="landing-context">
-      {landingSections(subCategory).map(({ section, look }) => render(section, look))}
+      {sections.slice(0, drawn).map(({ section, look }) => render(section, look))}
       <Copyright marginTop={scaled(60)} />
       <FooterSafeAreaSpacer />
     </ThemeView>

@@ -1,5 +1,5 @@
 // The main screen: header, page body and footer, with every overlay mounted once.
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { ThemeView } from '@/components/common/ThemeView';
 import { Footer } from '@/components/footer/Footer';
@@ -48,7 +48,9 @@ function useGameWarningToast() {
 
 export default function App() {
   const bg = useSkinStore((state) => state.COLORS.Fixed.Bg);
-  useEffect(loadMainScreenData, []);
+  // in the commit that mounts the screen, before the effects of everything under it: the
+  // landing's requests leave without waiting for the whole tree's effects to run
+  useLayoutEffect(loadMainScreenData, []);
   useGameWarningToast();
   useInputWatch();
   return (

@@ -1,15 +1,17 @@
 // The landing page: a three-row list (ticker; sticky block with the user bar, banner and
 // category rows; the lobby or the chosen category's grid), with the edge masks and the
 // go-up button over it.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Dimensions,
+  type StyleProp,
   FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type View,
+  type ViewStyle,
 } from 'react-native';
 
 import { CustomIcon } from '@/components/common/CustomIcon';
@@ -60,12 +62,70 @@ function LobbyBanner() {
   return arrived ? <Banner /> : <BannerFirstPicture />;
 }
 
-export function CategoryOrLanding() {
+type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+type OnLayout = (event: LayoutChangeEvent) => void;
+
+// The rows draw again only for what they show themselves: the list's own state (the
+// measured heights, the banner's flag) and the replies that change it leave the landing's
+// sections and cards alone.
+const TickerRow = memo(function TickerRow({ fadeStyle, onLayout }: { fadeStyle: AnimatedStyle; onLayout: OnLayout }) {
+  return (
+    <Animated.View style={fadeStyle}>
+      <ThemeView onLayout={onLayout}>
+        <Marquee CustomIcon={<CustomIcon name={CustomIconNameType.Bell} size={16} />} />
+      </ThemeView>
+    </Animated.View>
+  );
+});
+
+const StickyRow = memo(function StickyRow({
+  bannerStyle,
+  onLayout,
+  topMaskRef,
+}: {
+  bannerStyle: AnimatedStyle;
+  onLayout: OnLayout;
+  topMaskRef: RefObject<ScrollEdgeMaskHandle | null>;
+}) {
   const bg = useSkinStore((state) => state.COLORS.Fixed.Bg);
   const hasBanners = useAppStore((state) => state.banners.length > 0);
+  return (
+    <ThemeView backgroundColor={bg} onLayout={onLayout}>
+      <UserInfoBar />
+      {hasBanners && (
+        <Animated.View style={bannerStyle} testID="banner-block">
+          <ThemeView position="absolute" top={0} left={0} right={0} height={bannerHeight}>
+            <LobbyBanner />
+          </ThemeView>
+        </Animated.View>
+      )}
+      <CategoryRowSelector />
+      <SubCategoryRow />
+      <ThemeView>
+        <ScrollEdgeMask ref={topMaskRef} maskType={CommonMaskType.Top} />
+      </ThemeView>
+    </ThemeView>
+  );
+});
+
+/** The body: the chosen category's grid, the provider results or the landing sections. */
+const BodyPage = memo(function BodyPage() {
   const selectedCategory = useGamesStore((state) => state.selectedCategory);
   // Chosen providers replace the landing sections with their results.
   const providerCount = useGamesStore((state) => state.selectedProviderCount);
+  return selectedCategory ? <CategoryScreen /> : providerCount > 0 ? <ProviderSearchResult /> : <LandingContext />;
+});
+
+const BodyRow = memo(function BodyRow({ minHeight }: { minHeight: number }) {
+  return (
+    <ThemeView minHeight={minHeight}>
+      <BodyPage />
+    </ThemeView>
+  );
+});
+
+export function CategoryOrLanding() {
+  const selectedCategory = useGamesStore((state) => state.selectedCategory);
 
   const listRef = useRef<FlatList<LandingKeys>>(null);
   const containerRef = useRef<View>(null);
@@ -120,44 +180,23 @@ export function CategoryOrLanding() {
     containerRef.current?.measure((_x, _y, _w, _h, _pageX, pageY) => setListTop(pageY));
   }, []);
 
-  const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.height);
+  const onTickerLayout = useCallback((event: LayoutChangeEvent) => setAnnouncementHeight(event.nativeEvent.layout.height), []);
+  const onStickyLayout = useCallback((event: LayoutChangeEvent) => setStickyHeight(event.nativeEvent.layout.height), []);
+  const bodyMinHeight = windowHeight - listTop - stickyHeight;
 
-  const renderRow = ({ item }: { item: LandingKeys }) => {
-    switch (item) {
-      case LandingKeys.Marquee:
-        return (
-          <Animated.View style={fadeStyle}>
-            <ThemeView onLayout={heightOf(setAnnouncementHeight)}>
-              <Marquee CustomIcon={<CustomIcon name={CustomIconNameType.Bell} size={16} />} />
-            </ThemeView>
-          </Animated.View>
-        );
-      case LandingKeys.StickyComponents:
-        return (
-          <ThemeView backgroundColor={bg} onLayout={heightOf(setStickyHeight)}>
-            <UserInfoBar />
-            {hasBanners && (
-              <Animated.View style={bannerStyle} testID="banner-block">
-                <ThemeView position="absolute" top={0} left={0} right={0} height={bannerHeight}>
-                  <LobbyBanner />
-                </ThemeView>
-              </Animated.View>
-            )}
-            <CategoryRowSelector />
-            <SubCategoryRow />
-            <ThemeView>
-              <ScrollEdgeMask ref={topMaskRef} maskType={CommonMaskType.Top} />
-            </ThemeView>
-          </ThemeView>
-        );
-      default:
-        return (
-          <ThemeView minHeight={windowHeight - listTop - stickyHeight}>
-            {selectedCategory ? <CategoryScreen /> : providerCount > 0 ? <ProviderSearchResult /> : <LandingContext />}
-          </ThemeView>
-        );
-    }
-  };
+  const renderRow = useCallback(
+    ({ item }: { item: LandingKeys }) => {
+      switch (item) {
+        case LandingKeys.Marquee:
+          return <TickerRow fadeStyle={fadeStyle} onLayout={onTickerLayout} />;
+        case LandingKeys.StickyComponents:
+          return <StickyRow bannerStyle={bannerStyle} onLayout={onStickyLayout} topMaskRef={topMaskRef} />;
+        default:
+          return <BodyRow minHeight={bodyMinHeight} />;
+      }
+    },
+    [fadeStyle, bannerStyle, onTickerLayout, onStickyLayout, bodyMinHeight],
+  );
 
   return (
     <ThemeView ref={containerRef} flexBox onLayout={measureListTop}>

@@ -38,19 +38,19 @@ const CAMPAIGN: SeasonalPromotionCategory = {
   apiType: [212],
 };
 
+const landingLists = () => ({
+  ...useGamesStore.getState().landingGames,
+  [CategoryType.Slot]: { page: 1, list: games(9, 'Slot'), category: CategoryType.Slot, totalCount: 150 },
+  [CategoryType.Sports]: { page: 1, list: games(3, 'Sport', { category: 'sport' }), category: CategoryType.Sports, totalCount: 24 },
+  [CategoryType.Togel]: { page: 1, list: games(2, 'Pasar', { category: 'lottery' }), category: CategoryType.Togel, totalCount: 16 },
+  [CategoryType.Casino]: { page: 1, list: games(4, 'Meja', { category: 'casino' }), category: CategoryType.Casino, totalCount: 64 },
+});
+
 function fillLanding() {
   const store = useGamesStore.getState();
   store.setCurPromotion(CAMPAIGN, games(5, 'Promo'));
   store.setHotGamesList(games(6, 'Hot'));
-  useGamesStore.setState((state) => ({
-    landingGames: {
-      ...state.landingGames,
-      [CategoryType.Slot]: { page: 1, list: games(9, 'Slot'), category: CategoryType.Slot, totalCount: 150 },
-      [CategoryType.Sports]: { page: 1, list: games(3, 'Sport', { category: 'sport' }), category: CategoryType.Sports, totalCount: 24 },
-      [CategoryType.Togel]: { page: 1, list: games(2, 'Pasar', { category: 'lottery' }), category: CategoryType.Togel, totalCount: 16 },
-      [CategoryType.Casino]: { page: 1, list: games(4, 'Meja', { category: 'casino' }), category: CategoryType.Casino, totalCount: 64 },
-    },
-  }));
+  useGamesStore.setState({ landingGames: landingLists() });
   useAppStore.getState().setActiveBankList([
     { bankLogoWhite: 'https://cdn.example/bca.png', isActive: true },
     { bankLogoWhite: 'https://cdn.example/bri.png', isActive: false },
@@ -62,12 +62,22 @@ const sectionIds = () =>
     .queryAllByTestId(/^landing-(?!context$)/)
     .map((node) => node.props.testID);
 
+/** Renders the landing and lets the frame after its first one come, which draws every section. */
+async function renderLanding() {
+  await renderWithApp(<LandingContext />);
+  await nextFrame();
+}
+
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 beforeEach(() => {
   nearView.fromStart = true;
   nearView.waiting = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
   resetStores();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('LandingContext', () => {
   it('with every list empty shows only the bank title, the closing lines and the spacer', async () => {
@@ -85,13 +95,13 @@ describe('LandingContext', () => {
   ])('chip %p shows %p in that order', async (chip, expected) => {
     fillLanding();
     useGamesStore.setState({ selectedSubCategory: chip });
-    await renderWithApp(<LandingContext />);
+    await renderLanding();
     expect(sectionIds()).toEqual(expected);
   });
 
   it('draws the campaign and hot games as rows of 76-wide cards, and the Slot grid by rows of three', async () => {
     fillLanding();
-    await renderWithApp(<LandingContext />);
+    await renderLanding();
     const promotion = screen.getByTestId('landing-promotion');
     expect(within(promotion).getByText('Festival Imlek')).toBeTruthy();
     expect(within(promotion).getByText('20 Jan - 10 Feb')).toBeTruthy();
@@ -102,7 +112,7 @@ describe('LandingContext', () => {
   it('where far cards wait to come near, each stands as an empty box of its size until it does', async () => {
     nearView.fromStart = false;
     fillLanding();
-    await renderWithApp(<LandingContext />);
+    await renderLanding();
     const boxes = (section: string) =>
       within(screen.getByTestId(section))
         .getAllByTestId('card-not-near')
@@ -122,6 +132,22 @@ describe('LandingContext', () => {
     expect(screen.getAllByTestId('card-not-near')).toHaveLength(cardCount - 1);
   });
 
+  it('draws the first section with cards on the frame its list arrives, and the sections below it on the next', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    await renderWithApp(<LandingContext />);
+    expect(sectionIds()).toEqual(['landing-banks']);
+    // the landing reply brings the four category lists at once; the campaign and hot games are still on their way
+    await act(async () => useGamesStore.setState({ landingGames: landingLists() }));
+    expect(sectionIds()).toEqual(['landing-slots']);
+    expect(screen.getAllByTestId(/^game-card-Slot/)).toHaveLength(9);
+    await act(async () => frames.splice(0).forEach((callback) => callback(0)));
+    expect(sectionIds()).toEqual(['landing-slots', 'landing-sports', 'landing-lottery', 'landing-casino', 'landing-banks']);
+    // once a card has been drawn, a list that comes later takes its place at once
+    await act(async () => useGamesStore.getState().setHotGamesList(games(6, 'Hot')));
+    expect(sectionIds()).toEqual(['landing-hot-games', 'landing-slots', 'landing-sports', 'landing-lottery', 'landing-casino', 'landing-banks']);
+  });
+
   it('"Hot Games" turns the hot games into a grid of full-size cards', async () => {
     fillLanding();
     useGamesStore.setState({ selectedSubCategory: SubCategoryKey.HotGame });
@@ -132,7 +158,7 @@ describe('LandingContext', () => {
 
   it('marks each bank by its state', async () => {
     fillLanding();
-    await renderWithApp(<LandingContext />);
+    await renderLanding();
     await act(async () => screen.getByTestId('landing-banks').props.onLayout({ nativeEvent: { layout: { width: 336, height: 40 } } }));
     // (336 - 2 x 14 scaled) / 3, cut to whole points.
     const width = Math.floor((336 - 2 * scaled(14)) / 3);
