@@ -8,9 +8,11 @@ import { isLivelyBadge, type ProviderBadgeKind } from './providerBadge';
  * badge's lightning, the light and the flash restart together.
  */
 export function useStartSignal(isSelect: boolean, badge: ProviderBadgeKind | null): number {
-  const [seen, setSeen] = useState<{ isSelect: boolean; badge: ProviderBadgeKind | null } | null>(null);
-  const [signal, setSignal] = useState(0);
-  if (seen === null || seen.isSelect !== isSelect || seen.badge !== badge) {
+  // the first display counts from the start: a state set while rendering would draw the
+  // tile twice before it is shown, every tile of a filter opening
+  const [seen, setSeen] = useState(() => ({ isSelect, badge }));
+  const [signal, setSignal] = useState(() => (isSelect && isLivelyBadge(badge) ? 1 : 0));
+  if (seen.isSelect !== isSelect || seen.badge !== badge) {
     setSeen({ isSelect, badge });
     if (isSelect && isLivelyBadge(badge)) setSignal(signal + 1);
   }

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { CommonImage } from '@/components/common/CommonImage';
@@ -17,8 +18,11 @@ export const FILTER_TILE_WIDTH = 112;
 /** A blank cell of a padded row. */
 export const ProviderPlaceholder = () => <ThemeView width={u(FILTER_TILE_WIDTH)} />;
 
-/** One category's section of the landing filter, its tiles marked by the running campaigns. */
-export function ProviderContent({
+/**
+ * One category's section of the landing filter, its tiles marked by the running campaigns.
+ * A section already drawn whole is not drawn again while the sections below it follow.
+ */
+export const ProviderContent = memo(function ProviderContent({
   label,
   icon,
   category,
@@ -33,6 +37,7 @@ export function ProviderContent({
 }) {
   const Bg = useSkinStore((s) => s.COLORS.Fixed.Bg);
   const { promotionProvider } = useSeasonalPromotion({ providerList: data });
+  const onTilePress = useCallback((pressed: ProviderItem) => handleProviderClick(pressed, category), [handleProviderClick, category]);
   return (
     <ThemeView backgroundColor={Bg} marginBottom={u(16)} testID={`provider-section-${category}`}>
       <ThemeView row alignItems="center" paddingHorizontal={u(12)}>
@@ -50,11 +55,11 @@ export function ProviderContent({
               key={`ProviderButton${label}${index}`}
               width={u(FILTER_TILE_WIDTH)}
               item={item}
-              onPress={(pressed) => handleProviderClick(pressed, category)}
+              onPress={onTilePress}
             />
           ),
         )}
       </ThemeView>
     </ThemeView>
   );
-}
+});

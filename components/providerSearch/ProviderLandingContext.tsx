@@ -1,6 +1,6 @@
 // The provider filter on the landing lobby: one section per category; every press adds
 // or removes a crumb, and the tiles show the selection the crumbs give them.
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { scaled as u } from '@/components/common/scaled';
@@ -44,19 +44,27 @@ export function ProviderLandingContext() {
   const settle = useSettleWait();
   const { topMask, bottomMask, onScroll } = useEdgeMasks();
 
-  const sections = categoryList
-    .map((entry) => ({ entry, data: filterProviders(landingSelectedProviders[entry.type]?.providers ?? [], searchText) }))
-    .filter(({ data }) => data.length > 0);
+  // built when the lists or the name change, not at every step of the reveal
+  const sections = useMemo(
+    () =>
+      categoryList
+        .map((entry) => ({ entry, data: filterProviders(landingSelectedProviders[entry.type]?.providers ?? [], searchText) }))
+        .filter(({ data }) => data.length > 0),
+    [categoryList, landingSelectedProviders, searchText],
+  );
   // The first frame draws a screen of tiles; the sections below follow frame by frame.
-  const sizes = sections.map(({ data }) => data.length);
+  const sizes = useMemo(() => sections.map(({ data }) => data.length), [sections]);
   const rows = useRevealPerFrame(rowCount(sizes), LANDING_ROWS_PER_FRAME, LANDING_ROWS_FIRST);
   const drawn = tilesDrawn(sizes, rows);
 
-  const sectionLabel = (serverCategory: string) => t(`Provider.${serverCategory}` as TxTextKeyPath);
-  const onTilePress = (item: ProviderItem, category: CategoryType) => {
-    const serverCategory = categoryList.find((entry) => entry.type === category)?.serverCategory ?? '';
-    games().setSearchProviderBreadcrumbs(landingCrumb(item, category, sectionLabel(serverCategory)));
-  };
+  const sectionLabel = useCallback((serverCategory: string) => t(`Provider.${serverCategory}` as TxTextKeyPath), [t]);
+  const onTilePress = useCallback(
+    (item: ProviderItem, category: CategoryType) => {
+      const serverCategory = categoryList.find((entry) => entry.type === category)?.serverCategory ?? '';
+      games().setSearchProviderBreadcrumbs(landingCrumb(item, category, sectionLabel(serverCategory)));
+    },
+    [categoryList, sectionLabel],
+  );
 
   return (
     <ThemeView flexBox testID="provider-landing-body">
@@ -77,7 +85,7 @@ export function ProviderLandingContext() {
                 label={sectionLabel(entry.serverCategory)}
                 icon={getCategoryImageByType(entry.type)}
                 category={entry.type}
-                data={data.slice(0, drawn[index])}
+                data={drawn[index] === data.length ? data : data.slice(0, drawn[index])}
                 handleProviderClick={onTilePress}
               />
             ),

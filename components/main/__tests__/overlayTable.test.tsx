@@ -134,6 +134,10 @@ describe('the overlay table', () => {
   it('prefetches the overlays a player opens first, each by the code it draws', () => {
     const byName = (name: string) => table.OVERLAYS.find((row) => row.name === name)!;
     expect(table.OPENED_FIRST.every((name) => byName(name))).toBe(true);
+    // a guest opens the search and the filter; the wallet and a launch wait for the sign-in
+    const at = (name: string) => table.OPENED_FIRST.indexOf(name);
+    for (const guest of ['GameSearchModal', 'ProviderSearchModal'])
+      for (const signedIn of ['WalletModal', 'LoadingGameModal']) expect(at(guest)).toBeLessThan(at(signedIn));
     expect(byName('UserAccessModal').content).toBeDefined();
     expect(byName('ProviderSearchModal').content).toBeDefined();
   });

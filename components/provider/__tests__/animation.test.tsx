@@ -80,6 +80,18 @@ describe('useStartSignal', () => {
     expect(result.current).toBe(expected);
   });
 
+  it.each([
+    ['selected GACOR', true, 'gacor'],
+    ['unselected', false, null],
+  ] as const)('a %s tile is drawn once at its first display', (_case, isSelect, badge) => {
+    let renders = 0;
+    renderHook(() => {
+      renders += 1;
+      return useStartSignal(isSelect, badge);
+    });
+    expect(renders).toBe(1);
+  });
+
   it('moves on at each selection of a lively tile and at a badge change while selected', () => {
     const { result, rerender } = renderHook(
       ({ isSelect, badge }: { isSelect: boolean; badge: 'gacor' | 'promoLightning' | 'hot' }) =>

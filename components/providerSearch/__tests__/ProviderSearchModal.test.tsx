@@ -6,6 +6,7 @@ import { defaultCategoryList } from '@/constants/seasonalPromotion';
 import { mockApiActions, renderWithApp, resetStores } from '@/jest/testUtils';
 import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore } from '@/stores/GameStore';
+import * as seasonalPromotion from '@/utils/seasonalPromotion';
 
 import { REVEAL_AT_MOST_MS } from '@/components/menu/useRevealPerFrame';
 
@@ -138,6 +139,21 @@ describe('landing body', () => {
     await act(async () => jest.advanceTimersByTime(REVEAL_AT_MOST_MS));
     expect(section(CategoryType.Slot).queryAllByTestId(/^provider-button-/)).toHaveLength(30);
     expect(section(CategoryType.Casino).queryAllByTestId(/^provider-button-/)).toHaveLength(3);
+  });
+
+  it('draws a section once it is whole, not again while the sections below it follow', async () => {
+    jest.useFakeTimers();
+    const marking = jest.spyOn(seasonalPromotion, 'markPromotionProviders');
+    // Slot: "All" and three providers, two rows; Casino: "All" and 29 providers, ten rows
+    const manyCasino = Array.from({ length: 29 }, (_, index) => provider(400 + index, `Casino ${index}`));
+    games().setProviderListInLandingByCategory(CategoryType.Casino, manyCasino);
+    await renderWithApp(<ProviderSearchModal />);
+    await open();
+    expect(section(CategoryType.Casino).queryAllByTestId(/^provider-button-/)).toHaveLength((LANDING_ROWS_FIRST - 2) * PROVIDER_COLUMNS);
+    await act(async () => jest.advanceTimersByTime(REVEAL_AT_MOST_MS));
+    expect(section(CategoryType.Casino).queryAllByTestId(/^provider-button-/)).toHaveLength(30);
+    const slotMarked = marking.mock.calls.filter(([, list]) => list.some((item) => (item as { providerName?: string }).providerName === 'Garuda Spin'));
+    expect(slotMarked).toHaveLength(1);
   });
 
   it('lists one section per category with providers, "All" selected first', async () => {
