@@ -47,10 +47,14 @@ export function CommonImage({
   fallbackSource,
   fallbackImageStyle,
   onError,
+  recyclingKey,
   ...imageProps
 }: CommonImageProps) {
-  // Lasts for the life of the shown image: a new `source` does not retry a failed one.
-  const [failed, setFailed] = useState(false);
+  // Lasts for the life of the shown image: a new `source` does not retry a failed one. A
+  // view reused for another picture says so with a new `recyclingKey`: that one starts on
+  // its own source.
+  const [failedFor, setFailedFor] = useState<{ key: string | null | undefined } | null>(null);
+  const failed = failedFor !== null && failedFor.key === recyclingKey;
 
   const boxStyle: ImageStyle = {
     ...(width !== undefined && { width }),
@@ -64,13 +68,14 @@ export function CommonImage({
   };
 
   const handleError = (event: ImageErrorEventData) => {
-    setFailed(true);
+    setFailedFor({ key: recyclingKey });
     onError?.(event);
   };
 
   return (
     <Image
       {...imageProps}
+      recyclingKey={recyclingKey}
       source={failed ? (fallbackSource ?? source) : source}
       contentFit={contentFit}
       style={[boxStyle, failed ? (fallbackImageStyle ?? style) : style]}

@@ -1,7 +1,7 @@
 // The chosen category's games: the lobby strip (Casino, Poker), then the grid of cards,
 // laid out in full inside the landing list, which asks for further pages at its end; only
-// the rows near the list's view are drawn.
-import { memo, startTransition, useCallback, useContext, useEffect, useState } from 'react';
+// the rows near the list's view are drawn, in views reused as the list moves.
+import { memo, startTransition, useCallback, useContext, useEffect, useState, type ReactElement } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -29,6 +29,7 @@ import {
   gridHeight,
   gridRowHeight,
   gridRowLayout,
+  gridRowSlots,
   gridRowsInView,
 } from './lobbyRules';
 import { ProviderLobbyGames } from './ProviderLobbyGames';
@@ -71,13 +72,18 @@ function useRowsInView(gridTop: number, layout: { rowHeight: number; rowGap: num
     const at = { offset, viewHeight: height, gridTop: bodyTop + gridTop };
     return gridRowsInView(at, { rowHeight, rowGap, inset, rows: Number.POSITIVE_INFINITY });
   }, [view, gridTop, rowHeight, rowGap, inset]);
-  const [range, setRange] = useState(read);
+  const [range, setRange] = useState(() => {
+    const { first, end } = read();
+    return { first, end, slots: gridRowSlots(new Map(), first, end) };
+  });
   // The list scrolls on every frame; the grid draws again only when another row comes near,
   // and draws it between frames (a transition yields to the scroll), not in one of them.
   useEffect(() => {
     const follow = () => {
-      const next = read();
-      startTransition(() => setRange((last) => (last.first === next.first && last.end === next.end ? last : next)));
+      const { first, end } = read();
+      startTransition(() =>
+        setRange((last) => (last.first === first && last.end === end ? last : { first, end, slots: gridRowSlots(last.slots, first, end) })),
+      );
     };
     follow();
     return view.listen(follow);
@@ -87,7 +93,10 @@ function useRowsInView(gridTop: number, layout: { rowHeight: number; rowGap: num
 
 type GridCardProps = { game: GameItem; index: number; numColumns: number; onPress: (game: GameItem) => void };
 
-/** A card of the grid: drawn again only when its own game changes, not when a page is added. */
+/**
+ * A card of the grid: drawn again only when its game changes (a page added leaves it be;
+ * its row's slot taken by another row gives it that row's game).
+ */
 const GridCard = memo(function GridCard({ game, index, numColumns, onPress }: GridCardProps) {
   return <GameCard gameItem={game} rowType={getRowType(index, numColumns)} onPress={() => onPress(game)} />;
 });
@@ -119,16 +128,19 @@ export function GameList({ numColumns, category }: { numColumns: number; categor
       </ThemeView>
     );
   }
-  const rows = [];
+  // Rows are keyed by their slot and cards by their column: a row coming near is drawn in
+  // the views of a row gone far, with new games, instead of new views being made. The rows
+  // stand in slot order (each is placed by its own offset), so no view is ever moved.
+  const rows: ReactElement[] = [];
   for (let row = inView.first; row < end; row += 1) {
+    const slot = inView.slots.get(row) ?? row;
     const cards = [];
     for (let index = row * numColumns; index < Math.min(shown, (row + 1) * numColumns); index += 1) {
-      const game = games[index];
-      cards.push(<GridCard key={`${index}_${game.labelGameName}`} game={game} index={index} numColumns={numColumns} onPress={clickGameCard} />);
+      cards.push(<GridCard key={index - row * numColumns} game={games[index]} index={index} numColumns={numColumns} onPress={clickGameCard} />);
     }
-    rows.push(
+    rows[slot] = (
       <ThemeView
-        key={row}
+        key={slot}
         testID="grid-row"
         absolute
         left={0}
@@ -139,7 +151,7 @@ export function GameList({ numColumns, category }: { numColumns: number; categor
         alignItems="center"
         columnGap={columnGap}>
         {cards}
-      </ThemeView>,
+      </ThemeView>
     );
   }
   return (
