@@ -1,6 +1,6 @@
 // The landing body: titled sections of games (campaign, hot games, Slots, Sports, Lottery,
 // Casino), the operator's banks and the closing lines; the landing chip narrows it.
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, type ImageSourcePropType } from 'react-native';
 
 import { CommonImage } from '@/components/common/CommonImage';
@@ -111,8 +111,12 @@ function CardWhenNear({ game, width, height, children }: { game: GameItem; width
   return <ThemeView ref={ref} width={boxWidth} height={lottery ? boxHeight : boxHeight + scaled(heightUnderBox(game.category))} testID="card-not-near" />;
 }
 
-/** Cards of a section: a horizontal row of small cards, or a wrapped grid of full-size ones. */
-function SectionCards({ games, look, small, inset = 0, lottery = false }: { games: GameItem[]; look: SectionLook; small?: { width: number; height: number }; inset?: number; lottery?: boolean }) {
+/**
+ * Cards of a section: a horizontal row of small cards, or a wrapped grid of full-size ones.
+ * They draw again only when their own list changes, not each time the column does (when
+ * another section's list arrives, or the sections below the first come).
+ */
+const SectionCards = memo(function SectionCards({ games, look, small, inset = 0, lottery = false }: { games: GameItem[]; look: SectionLook; small?: { width: number; height: number }; inset?: number; lottery?: boolean }) {
   const { clickGameCard } = useOpenGame();
   const size = look === 'row' && small ? { width: scaled(small.width), height: scaled(small.height) } : {};
   const cards = games.map((game, index) => (
@@ -126,7 +130,7 @@ function SectionCards({ games, look, small, inset = 0, lottery = false }: { game
       {cards}
     </ThemeView>
   );
-}
+});
 
 const smallRow = { width: ROW_CARD, height: ROW_CARD };
 

@@ -25,6 +25,19 @@ jest.mock('@/platform/nearView', () => ({
   },
 }));
 
+// Which cards were drawn, by name, in the order React drew them.
+const cardsDrawn: string[] = [];
+jest.mock('@/components/game/GameCard', () => {
+  const actual = jest.requireActual('@/components/game/GameCard');
+  return {
+    ...actual,
+    GameCard: (props: { gameItem: GameItem }) => {
+      cardsDrawn.push(props.gameItem.labelGameName);
+      return actual.GameCard(props);
+    },
+  };
+});
+
 const games = (count: number, prefix: string, fields: Partial<GameItem> = {}) =>
   Array.from({ length: count }, (_, i) => ({ ...slotGame({ labelGameName: `${prefix} ${i + 1}` }), ...fields }));
 
@@ -141,11 +154,16 @@ describe('LandingContext', () => {
     await act(async () => useGamesStore.setState({ landingGames: landingLists() }));
     expect(sectionIds()).toEqual(['landing-slots']);
     expect(screen.getAllByTestId(/^game-card-Slot/)).toHaveLength(9);
+    cardsDrawn.length = 0;
     await act(async () => frames.splice(0).forEach((callback) => callback(0)));
     expect(sectionIds()).toEqual(['landing-slots', 'landing-sports', 'landing-lottery', 'landing-casino', 'landing-banks']);
-    // once a card has been drawn, a list that comes later takes its place at once
+    // the Slot cards already on screen are not drawn again with the sections below them
+    expect(cardsDrawn.filter((name) => name.startsWith('Slot'))).toEqual([]);
+    // once a card has been drawn, a list that comes later takes its place at once, drawing only its own cards
+    cardsDrawn.length = 0;
     await act(async () => useGamesStore.getState().setHotGamesList(games(6, 'Hot')));
     expect(sectionIds()).toEqual(['landing-hot-games', 'landing-slots', 'landing-sports', 'landing-lottery', 'landing-casino', 'landing-banks']);
+    expect(new Set(cardsDrawn.map((name) => name.split(' ')[0]))).toEqual(new Set(['Hot']));
   });
 
   it('"Hot Games" turns the hot games into a grid of full-size cards', async () => {
