@@ -49,11 +49,14 @@ export function DefaultGameCard(props: DefaultGameCardProps) {
 
   return (
     <ThemeView width={width} alignItems="center" marginRight={marginRight} marginTop={marginTop} testID="default-game-card">
-      <ThemeView width={width} height={height} borderRadius={radius} overflow="hidden" center>
+      {/* Nothing here is clipped: the frame's gradient, the picture and the badge each round
+          themselves inside the frame's corners (a clip is drawing work on every frame that
+          moves the card, on the phone as in the browser). */}
+      <ThemeView width={width} height={height} borderRadius={radius} center>
         <LinearGradientCover
           gradientName={rowType === RowType.Even ? LinearGradientsName.ThemeGradient8 : LinearGradientsName.ThemeGradient3}
+          style={{ borderRadius: radius }}
         />
-        {/* the picture rounds itself: no second clip here (each clip is work for the browser on every frame that changes the page) */}
         <ThemeView {...inner} borderRadius={radius} backgroundColor={Secondary} center>
           <CommonImage
             testID="card-picture"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { scaled } from '@/components/common/scaled';
@@ -55,6 +56,13 @@ describe('default card', () => {
   ])('a slot with %s', async (_case, fields, text) => {
     await show(slot(fields));
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('rounds the frame gradient and the RTP fill to their corners themselves', async () => {
+    await show(slot({ rtp: '96.50' }));
+    const gradients = screen.UNSAFE_getAllByType(LinearGradient);
+    expect(gradients.length).toBeGreaterThanOrEqual(2);
+    for (const gradient of gradients) expect(StyleSheet.flatten(gradient.props.style).borderRadius).toBe(scaled(10));
   });
 
   it('draws no RTP row outside the slot category, and masks a game under maintenance', async () => {
