@@ -186,15 +186,16 @@ export function mountedOverlays(): readonly OverlayRow[] {
 /**
  * The overlays a player opens first, in that order: their code is fetched before anything
  * else once the first screen has drawn, without waiting for the player to stop scrolling.
- * A guest's first presses open the menu, the sign-in, the game search or the provider
- * filter; the wallet and a game's launch answer only once signed in, which takes longer
- * than fetching the two before them.
+ * A guest's first presses open the menu, the sign-in, the game search, the provider
+ * filter or the menu's notices; the wallet and a game's launch answer only once signed in,
+ * which takes longer than fetching the three before them.
  */
 export const OPENED_FIRST = [
   'MenuModal',
   'UserAccessModal',
   'GameSearchModal',
   'ProviderSearchModal',
+  'NotificatioModal',
   'WalletModal',
   'LoadingGameModal',
   'PlayGameModal',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, type View } from 'react-native';
 
 import { PressableWrapper } from '@/components/common/PressableWrapper';
@@ -25,8 +25,10 @@ const PanelStage = { Empty: 0, Header: 1, Content: 2 } as const;
  * frame: mounted with the window in one go, it stalled the opening frame for a third of a
  * second on a slow phone. By the end of the slide-in the whole panel is drawn regardless.
  * The background loads keep off the frames of the opening (the tiles hold them after).
+ * The menu's closing does not draw it again: a tile's press closes the menu in the task
+ * that draws the overlay it opens.
  */
-function PanelBody({ onClosePress }: { onClosePress: () => void }) {
+const PanelBody = memo(function PanelBody({ onClosePress }: { onClosePress: () => void }) {
   const stage = useRevealPerFrame(PanelStage.Content, 1, PanelStage.Empty);
   useHoldInputQuiet(stage < PanelStage.Content);
   return (
@@ -35,7 +37,7 @@ function PanelBody({ onClosePress }: { onClosePress: () => void }) {
       {stage >= PanelStage.Content && <MenuContent />}
     </>
   );
-}
+});
 
 /**
  * The side menu: a panel sliding in from the left over a dimmed screen while

@@ -180,12 +180,17 @@ function ordinalSuffix(day: number): string {
   }
 }
 
-/** English whatever the app language: "Mar. 5th, 2024 02:07 PM" in the phone's zone. */
+/**
+ * English whatever the app language: "Mar. 5th, 2024 02:07 PM" in the phone's zone. The
+ * time is the en-US 12-hour one, written here: the platform's first date formatter costs a
+ * tenth of a second on a slow phone, in the first frame of the notices.
+ */
 export function formatDateShortWithTime(value: DateInput): string {
   const date = readDate(value);
   if (!date) return EMPTY_DATE_TEXT;
   const { year, month, day } = calendarDay(date);
-  const time = format(date, FALLBACK_LOCALE, { hour: '2-digit', minute: '2-digit', hour12: true });
+  const hours = date.getHours();
+  const time = `${pad2(hours % 12 || 12)}:${pad2(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
   return `${SHORT_MONTHS[month - 1]}. ${day}${ordinalSuffix(day)}, ${year} ${time}`;
 }
 

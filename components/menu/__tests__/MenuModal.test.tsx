@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import * as menuContent from '@/components/menu/MenuContent';
 import { MenuModal } from '@/components/menu/MenuModal';
 import { ToastType } from '@/constants/enums';
 import { mockApiActions, renderWithApp, resetStores } from '@/jest/testUtils';
@@ -94,6 +95,15 @@ describe('MenuModal', () => {
     expect(windowUp()).toBe(true);
     await wait(200);
     expect(windowUp()).toBe(false);
+  });
+
+  it('draws nothing of its panel again while it closes: a tile closes it in the press that opens an overlay', async () => {
+    await openMenu();
+    const drawn = jest.spyOn(menuContent, 'MenuContent');
+    await run(() => app().setMenuModalVisible(false));
+    await wait(200);
+    expect(windowUp()).toBe(true);
+    expect(drawn).not.toHaveBeenCalled();
   });
 
   it('holds the background loads from its opening until every tile is drawn', async () => {

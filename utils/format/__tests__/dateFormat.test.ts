@@ -176,8 +176,17 @@ describe('formatDateShortWithTime', () => {
     [jakarta(2024, 1, 22, 9, 0), 'Jan. 22nd, 2024 09:00 AM'],
     [jakarta(2024, 1, 23, 9, 0), 'Jan. 23rd, 2024 09:00 AM'],
     [jakarta(2024, 1, 31, 9, 0), 'Jan. 31st, 2024 09:00 AM'],
+    [jakarta(2024, 6, 30, 11, 59), 'Jun. 30th, 2024 11:59 AM'],
+    [jakarta(2024, 6, 30, 23, 59), 'Jun. 30th, 2024 11:59 PM'],
   ])('%s', (date, expected) => {
-    expect(plainSpaces(formatDateShortWithTime(date))).toBe(expected);
+    expect(formatDateShortWithTime(date)).toBe(expected);
+  });
+
+  it('writes the time itself, without building a platform date formatter', () => {
+    const formatter = jest.spyOn(Intl, 'DateTimeFormat');
+    expect(formatDateShortWithTime(jakarta(2024, 3, 5, 14, 7))).toBe('Mar. 5th, 2024 02:07 PM');
+    expect(formatter).not.toHaveBeenCalled();
+    formatter.mockRestore();
   });
 
   it('shows a device notification stamp at the local time it was made', () => {
