@@ -1,7 +1,7 @@
 // The side menu's pages and overlays opened as a player opens them, with the steps that
 // load their data.
 import { byTestId } from './app.mjs';
-import { openMenuTile } from './signIn.mjs';
+import { kycStateLoaded, openMenuTile } from './signIn.mjs';
 
 /** A menu tile that switches the main screen's page; resolves once the page body shows it. */
 export async function openMenuPage(page, tile, tabType) {
@@ -10,8 +10,8 @@ export async function openMenuPage(page, tile, tabType) {
 }
 
 export async function openReferral(page) {
-  // The KYC state arrives just after the sign-in; the tile reads it when pressed.
-  await page.waitForTimeout(800);
+  // the tile reads the KYC state, which comes just after a sign-in
+  await kycStateLoaded(page);
   await openMenuTile(page, 'referral');
   await byTestId(page, 'referral-modal').waitFor();
   await page.waitForTimeout(600); // the slide-in

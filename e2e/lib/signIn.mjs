@@ -42,11 +42,24 @@ export async function openSignUp(page) {
   await byTestId(page, 'menu-modal-backdrop').waitFor({ state: 'detached', timeout: 10000 });
 }
 
+// Per page, the KYC state's reply to its last log-in through the form (undefined when it
+// never came). Each `submitLogIn` replaces it; a page closed takes its entry with it.
+const kycReplies = new WeakMap();
+
 /** Fills the log-in form and presses "Log in". */
 export async function submitLogIn(page, { username, password }) {
   await byTestId(page, 'field-username').fill(username);
   await byTestId(page, 'field-password').fill(password);
+  kycReplies.set(page, kycStateReply(page).catch(() => undefined));
   await byTestId(page, 'log-in-submit').click();
+}
+
+/**
+ * Resolves once the KYC state has come after the page's last log-in (at once when no log-in
+ * was made): what the menu's Referral tile reads, ahead of a press on it.
+ */
+export function kycStateLoaded(page) {
+  return kycReplies.get(page) ?? Promise.resolve();
 }
 
 /** Waits until the player is signed in and the sign-in modal has closed. */

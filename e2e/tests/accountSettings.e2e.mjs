@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { byTestId } from '../lib/app.mjs';
 import { chooseFromList } from '../lib/forms.mjs';
-import { openMenuTile, savedAppState, signIn, switchPlayer } from '../lib/signIn.mjs';
+import { kycStateLoaded, openMenuTile, savedAppState, signIn, switchPlayer } from '../lib/signIn.mjs';
 
 const require = createRequire(import.meta.url);
 const { reviewKyc, kycUploadFor } = require('../../dev-backend/routes/user');
@@ -123,9 +123,9 @@ export const tests = [
       // longer leads to the form.
       reviewKyc(backend, 'sari88', true);
       await switchPlayer(page, { username: 'sari88', password: 'Sari@2024' });
-      await page.waitForTimeout(800); // the KYC state arrives just after the sign-in
+      await kycStateLoaded(page);
       await openMenuTile(page, 'referral');
-      await page.waitForTimeout(500);
+      await byTestId(page, 'referral-modal').waitFor();
       if (await byTestId(page, 'kyc-form').count()) throw new Error('the KYC form still shows after approval');
       await page.locator('[aria-label="page-Landing"]').waitFor();
       const state = await savedAppState(page);
