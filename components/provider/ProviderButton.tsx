@@ -34,6 +34,12 @@ export interface ProviderButtonProps<T extends ProviderTileItem = ProviderTileIt
   item: T;
   style?: StyleProp<ViewStyle>;
   onPress?: (item: T) => void;
+  /**
+   * False draws the card and its selected look without the provider's picture and badge,
+   * for a view whose first frame draws many tiles: the pictures, which load after the
+   * frame anyway, follow on a later one. True unless given.
+   */
+  pictures?: boolean;
 }
 
 export function AllProvider({ isSelected }: { isSelected: boolean }) {
@@ -54,23 +60,25 @@ export function AllProvider({ isSelected }: { isSelected: boolean }) {
   );
 }
 
-export function ProviderBG({ isSelected }: { isSelected: boolean }) {
+// The card fills the tile's box, and the picture, badge and lights lie over it: no box of
+// their own, since a filter opening draws a screen of tiles in one frame.
+export function CommonProvider({ item, pictures = true }: { item: ProviderTileItem; pictures?: boolean }) {
+  const isSelect = item.isSelect === true;
   return (
-    <ThemeView absolute top={0} left={0} right={0} bottom={0}>
-      {isSelected ? <CardSelectedBg /> : <CardBG />}
-    </ThemeView>
+    <>
+      {isSelect ? <CardSelectedBg /> : <CardBG />}
+      {pictures && <ProviderPictures item={item} isSelect={isSelect} />}
+    </>
   );
 }
 
-export function CommonProvider({ item }: { item: ProviderTileItem }) {
+function ProviderPictures({ item, isSelect }: { item: ProviderTileItem; isSelect: boolean }) {
   const { getProviderImage, getMixProviderIcon } = useCDNImage();
   const badge = useMemo(() => pickBadge(item), [item]);
-  const isSelect = item.isSelect === true;
   const startSignal = useStartSignal(isSelect, badge);
 
   return (
-    <ThemeView fullPage>
-      <ProviderBG isSelected={isSelect} />
+    <>
       <CommonImage
         source={{ uri: getProviderImage(item.apiType) }}
         fallbackSource={{ uri: getMixProviderIcon(item.apiType) }}
@@ -95,11 +103,11 @@ export function CommonProvider({ item }: { item: ProviderTileItem }) {
           <Flash startSignal={startSignal} />
         </>
       )}
-    </ThemeView>
+    </>
   );
 }
 
-function ProviderButtonTile<T extends ProviderTileItem>({ width, item, style, onPress }: ProviderButtonProps<T>) {
+function ProviderButtonTile<T extends ProviderTileItem>({ width, item, style, onPress, pictures }: ProviderButtonProps<T>) {
   const isAll = item.providerName === allProviderName;
   return (
     <PressableWrapper
@@ -110,7 +118,7 @@ function ProviderButtonTile<T extends ProviderTileItem>({ width, item, style, on
       aria-selected={item.isSelect === true}
       testID={`provider-button-${isAll ? 'all' : item.apiType}`}>
       <ThemeView width={width} height={u(PROVIDER_TILE_HEIGHT)} marginTop={u(PROVIDER_TILE_TOP_SPACE)} borderRadius={TILE_RADIUS} overflow="visible">
-        {isAll ? <AllProvider isSelected={item.isSelect === true} /> : <CommonProvider item={item} />}
+        {isAll ? <AllProvider isSelected={item.isSelect === true} /> : <CommonProvider item={item} pictures={pictures} />}
       </ThemeView>
     </PressableWrapper>
   );

@@ -27,12 +27,15 @@ export const ProviderContent = memo(function ProviderContent({
   icon,
   category,
   data,
+  pictures,
   handleProviderClick,
 }: {
   label: string;
   icon: ImageSourcePropType | undefined;
   category: CategoryType;
   data: ProviderItem[];
+  /** False while the filter draws its first frame: the tiles' pictures follow. */
+  pictures: boolean;
   handleProviderClick: (item: ProviderItem, category: CategoryType) => void;
 }) {
   const Bg = useSkinStore((s) => s.COLORS.Fixed.Bg);
@@ -56,6 +59,7 @@ export const ProviderContent = memo(function ProviderContent({
               width={u(FILTER_TILE_WIDTH)}
               item={item}
               onPress={onTilePress}
+              pictures={pictures}
             />
           ),
         )}

@@ -52,10 +52,12 @@ export function ProviderLandingContext() {
         .filter(({ data }) => data.length > 0),
     [categoryList, landingSelectedProviders, searchText],
   );
-  // The first frame draws a screen of tiles; the sections below follow frame by frame.
+  // The first frame draws a screen of tiles, their pictures and badges on the frame after
+  // it; the sections below follow frame by frame.
   const sizes = useMemo(() => sections.map(({ data }) => data.length), [sections]);
   const rows = useRevealPerFrame(rowCount(sizes), LANDING_ROWS_PER_FRAME, LANDING_ROWS_FIRST);
   const drawn = tilesDrawn(sizes, rows);
+  const pictures = useRevealPerFrame(1, 1, 0) === 1;
 
   const sectionLabel = useCallback((serverCategory: string) => t(`Provider.${serverCategory}` as TxTextKeyPath), [t]);
   const onTilePress = useCallback(
@@ -86,6 +88,7 @@ export function ProviderLandingContext() {
                 icon={getCategoryImageByType(entry.type)}
                 category={entry.type}
                 data={drawn[index] === data.length ? data : data.slice(0, drawn[index])}
+                pictures={pictures}
                 handleProviderClick={onTilePress}
               />
             ),

@@ -55,6 +55,19 @@ describe('ProviderButton', () => {
     ]);
   });
 
+  it('without its pictures draws the card, selected or not, with neither picture nor badge nor light, and takes the press', async () => {
+    const selected = item({ isGacor: true, isSelect: true });
+    const onPress = jest.fn();
+    await renderWithApp(<ProviderButton width={112} item={selected} onPress={onPress} pictures={false} />);
+    expect(screen.queryByLabelText('Garuda Spin')).toBeNull();
+    expect(badges()).toEqual([]);
+    expect(lights()).toEqual([]);
+    const tile = screen.getByTestId('provider-button-212');
+    expect(tile.props.accessibilityState?.selected ?? tile.props['aria-selected']).toBe(true);
+    fireEvent.press(screen.getByTestId('provider-button-212'));
+    expect(onPress).toHaveBeenCalledWith(selected);
+  });
+
   it('draws "All" as a text tile without badge whatever its flags, and hands the same item back', async () => {
     const all = item({ providerName: 'All', apiType: 0, isGacor: true, isSelect: true });
     const onPress = jest.fn();

@@ -39,6 +39,8 @@ function openCategoryPage(category: CategoryType) {
 }
 
 const act_ = (fn: () => void) => act(async () => fn());
+/** One frame of the fake clock. */
+const FRAME_MS = 16;
 const open = () => act_(() => app().setProviderSearchModalVisible(true));
 type Scope = { getByTestId: typeof screen.getByTestId };
 const press = (id: string, scope: Scope = screen) => act_(() => fireEvent.press(scope.getByTestId(id)));
@@ -139,6 +141,16 @@ describe('landing body', () => {
     await act(async () => jest.advanceTimersByTime(REVEAL_AT_MOST_MS));
     expect(section(CategoryType.Slot).queryAllByTestId(/^provider-button-/)).toHaveLength(30);
     expect(section(CategoryType.Casino).queryAllByTestId(/^provider-button-/)).toHaveLength(3);
+  });
+
+  it('draws its tiles\' cards on the first frame and their pictures on the next', async () => {
+    jest.useFakeTimers();
+    await renderWithApp(<ProviderSearchModal />);
+    await open();
+    expect(section(CategoryType.Slot).queryAllByTestId(/^provider-button-/)).toHaveLength(4);
+    expect(screen.queryByLabelText('Garuda Spin')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(FRAME_MS));
+    expect(section(CategoryType.Slot).getByLabelText('Garuda Spin')).toBeTruthy();
   });
 
   it('draws a section once it is whole, not again while the sections below it follow', async () => {
