@@ -133,6 +133,7 @@ export function GameList({ numColumns, category }: { numColumns: number; categor
   // stand in slot order (each is placed by its own offset), so no view is ever moved.
   const rows: ReactElement[] = [];
   for (let row = inView.first; row < end; row += 1) {
+    // (no slot: the view could not be read, and every row is drawn as itself)
     const slot = inView.slots.get(row) ?? row;
     const cards = [];
     for (let index = row * numColumns; index < Math.min(shown, (row + 1) * numColumns); index += 1) {

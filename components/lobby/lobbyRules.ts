@@ -79,10 +79,12 @@ export function gridRowsInView(
  * The slot each drawn row is drawn in, rows `first` to `end` (not included), after `last`:
  * a row still drawn keeps its slot, and a row coming near takes a slot a row gone far has
  * left (lowest first), so its cards are views already made, drawn with new games; a slot is
- * added only when more rows are drawn than before.
+ * added only when more rows are drawn than before. Rows without an end (a view that could
+ * not be read: every row is drawn) get no slots; each is drawn as itself.
  */
 export function gridRowSlots(last: ReadonlyMap<number, number>, first: number, end: number): Map<number, number> {
   const next = new Map<number, number>();
+  if (!Number.isFinite(end)) return next;
   const taken = new Set<number>();
   for (let row = first; row < end; row += 1) {
     const slot = last.get(row);

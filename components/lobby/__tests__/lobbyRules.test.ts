@@ -79,6 +79,7 @@ describe('grid', () => {
     ['more rows, some slots left: those first, then new ones', [[0, 1], [1, 0]], [1, 4], [[1, 0], [2, 1], [3, 2]]],
     ['fewer rows: those still drawn keep theirs', [[0, 0], [1, 1], [2, 2]], [1, 2], [[1, 1]]],
     ['no rows', [[0, 0]], [0, 0], []],
+    ['rows without an end (a view not read): none', [[0, 0]], [0, Number.POSITIVE_INFINITY], []],
   ] as [string, [number, number][], [number, number], [number, number][]][])('slots for %s', (_case, before, [first, end], after) => {
     expect([...gridRowSlots(slotsOf(before), first, end)].sort((a, b) => a[0] - b[0])).toEqual(after);
   });
