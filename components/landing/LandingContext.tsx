@@ -269,7 +269,8 @@ export function PaymentMethodItem({ width, item }: { width: number; item: Active
   );
 }
 
-export function LandingPaymentMethods() {
+/** The banks draw again only when their list or the measured width changes, not with the column's lists. */
+export const LandingPaymentMethods = memo(function LandingPaymentMethods() {
   const banks = useAppStore((state) => state.activeBankList);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const columnGap = scaled(BANK.columnGap);
@@ -285,7 +286,7 @@ export function LandingPaymentMethods() {
       {width !== undefined && banks.map((bank, index) => <PaymentMethodItem key={index} width={width} item={bank} />)}
     </ThemeView>
   );
-}
+});
 
 /**
  * How many of the chip's sections to draw: until a first card has been drawn, those down to

@@ -11,7 +11,7 @@ import { ThemeView } from '@/components/common/ThemeView';
 import { CategoryType, SearchGameType } from '@/constants/enums';
 import { useApiStore } from '@/stores/ApiStore';
 import { useAppStore } from '@/stores/AppStore';
-import { getSelectedProviderApiTypeList, useGamesStore } from '@/stores/GameStore';
+import { getSelectedProviderApiTypeList, useGamesStore, type GameState } from '@/stores/GameStore';
 
 import { landingSearchRequest } from './providerFilterView';
 import { currentProviderSearchParams } from './useProviderSearchParams';
@@ -28,14 +28,26 @@ export function closeProviderSearch() {
   useAppStore.getState().setProviderSearchModalVisible(false);
 }
 
-/** The landing tiles follow the crumbs while the landing lobby is shown. */
+/**
+ * The landing tiles follow the crumbs while the landing lobby is shown. It listens to the
+ * store rather than selecting, so a reply that brings the landing's providers does not
+ * draw the hidden filter again.
+ */
 function useLandingSelection() {
-  const breadcrumbs = useGamesStore((s) => s.providerSearch.breadcrumbs);
-  const selectedCategory = useGamesStore((s) => s.selectedCategory);
-  const providerListInLanding = useGamesStore((s) => s.providerListInLanding);
   useEffect(() => {
-    if (selectedCategory === CategoryType.None) games().setLandingSelectedProviders(breadcrumbs);
-  }, [breadcrumbs, selectedCategory, providerListInLanding]);
+    const follow = ({ providerSearch, selectedCategory }: GameState) => {
+      if (selectedCategory === CategoryType.None) games().setLandingSelectedProviders(providerSearch.breadcrumbs);
+    };
+    follow(games());
+    return useGamesStore.subscribe((state, previous) => {
+      if (
+        state.providerSearch.breadcrumbs !== previous.providerSearch.breadcrumbs ||
+        state.selectedCategory !== previous.selectedCategory ||
+        state.providerListInLanding !== previous.providerListInLanding
+      )
+        follow(state);
+    });
+  }, []);
 }
 
 /**

@@ -38,6 +38,20 @@ jest.mock('@/components/game/GameCard', () => {
   };
 });
 
+// The bank logos drawn, by address, in the order React drew them.
+const logosDrawn: string[] = [];
+jest.mock('@/components/common/CommonImage', () => {
+  const actual = jest.requireActual('@/components/common/CommonImage');
+  return {
+    ...actual,
+    CommonImage: (props: { source?: { uri?: string } }) => {
+      const uri = props.source?.uri;
+      if (uri?.startsWith('https://cdn.example/')) logosDrawn.push(uri);
+      return actual.CommonImage(props);
+    },
+  };
+});
+
 const games = (count: number, prefix: string, fields: Partial<GameItem> = {}) =>
   Array.from({ length: count }, (_, i) => ({ ...slotGame({ labelGameName: `${prefix} ${i + 1}` }), ...fields }));
 
@@ -183,6 +197,23 @@ describe('LandingContext', () => {
     expect(screen.getAllByTestId('bank-tile').map((tile) => StyleSheet.flatten(tile.props.style).width)).toEqual([width, width]);
     expect(screen.getByTestId('bank-active')).toBeTruthy();
     expect(screen.getByTestId('bank-inactive')).toBeTruthy();
+  });
+
+  it('draws the banks again only when their list or the measured width changes, not when a game list arrives', async () => {
+    fillLanding();
+    await renderLanding();
+    const layout = (width: number) =>
+      act(async () => screen.getByTestId('landing-banks').props.onLayout({ nativeEvent: { layout: { width, height: 40 } } }));
+    await layout(336);
+    logosDrawn.length = 0;
+    await act(async () => useGamesStore.getState().setHotGamesList(games(4, 'Later')));
+    await act(async () => useGamesStore.setState({ landingGames: landingLists() }));
+    await layout(336);
+    expect(logosDrawn).toEqual([]);
+    await act(async () => useAppStore.getState().setActiveBankList([{ bankLogoWhite: 'https://cdn.example/bni.png', isActive: true }]));
+    expect(logosDrawn).toEqual(['https://cdn.example/bni.png']);
+    await layout(300);
+    expect(logosDrawn).toEqual(['https://cdn.example/bni.png', 'https://cdn.example/bni.png']);
   });
 
   it('the Favorite chip asks for the signed-in player\'s favourites and shows them as a grid', async () => {

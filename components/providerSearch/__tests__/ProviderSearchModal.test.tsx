@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { partCode } from '@/components/common/lazyPart';
 import { CategoryType, SearchGameType, SubCategoryKey } from '@/constants/enums';
@@ -124,6 +125,31 @@ describe('landing provider search', () => {
     await close();
     expect(searchGameByProvider).not.toHaveBeenCalled();
     expect(app().isLoading).toBe(true);
+  });
+});
+
+describe('hidden', () => {
+  it('a reply with the landing providers does not draw the hidden filter again; the landing tiles follow it, and opening shows it', async () => {
+    let commits = 0;
+    await renderWithApp(
+      <Profiler id="filter" onRender={() => commits++}>
+        <ProviderSearchModal />
+      </Profiler>,
+    );
+    commits = 0;
+    const more = [...SLOT, provider(318, 'Naga Emas')];
+    await act_(() => {
+      games().setAllProviderListV2([{ category: 'slot', providers: more }, { category: 'casino', providers: CASINO }]);
+      games().setProviderListInLandingByCategory(CategoryType.Slot, more);
+    });
+    expect(commits).toBe(0);
+    const landingSlot = games().providerSearch.landingSelectedProviders[CategoryType.Slot].providers;
+    expect(landingSlot.map((item) => [item.providerName, item.isSelect])).toEqual([
+      ['All', true],
+      ...more.map((item) => [item.providerName, false]),
+    ]);
+    await open();
+    expect(section(CategoryType.Slot).getByTestId('provider-button-318')).toBeTruthy();
   });
 });
 
