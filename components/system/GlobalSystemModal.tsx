@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useShallow } from 'zustand/react/shallow';
 
 import { CommonModal } from '@/components/common/CommonModal';
 import { onNetworkChange, readNetworkState } from '@/platform/netInfo';
@@ -51,17 +50,19 @@ export function GlobalSystemModal() {
   const offline = useOffline();
   // The panels show when the network may already be gone: their pictures are loaded now.
   useEffect(() => preloadPictures(PANEL_PICTURES.map(getCommonImage)), []);
-  const { maintenanceStatus, globalNetworkStatus } = useAppStore(
-    useShallow((state) => ({ maintenanceStatus: state.maintenanceStatus, globalNetworkStatus: state.globalNetworkStatus })),
+  // The panel and its text are selected, not the replies: a maintenance check that finds
+  // nothing to show does not draw the host again.
+  const panel = useAppStore((state) =>
+    systemPanelFor(offline, state.maintenanceStatus, state.globalNetworkStatus, NETWORK_STATUS_AVAILABLE),
   );
-  const panel = systemPanelFor(offline, maintenanceStatus, globalNetworkStatus, NETWORK_STATUS_AVAILABLE);
+  const explain = useAppStore((state) => state.maintenanceStatus.explain);
   if (panel === null) return null;
 
   return (
     // Not dismissable: the back request does nothing; the panel goes when its cause does.
     <CommonModal modalVisible animationType="fade" disableClose onCloseModal={() => {}}>
       {panel === 'noInternetConnection' && <NoInternetConnection />}
-      {panel === 'onMaintenance' && <OnMaintenance explain={maintenanceStatus.explain} />}
+      {panel === 'onMaintenance' && <OnMaintenance explain={explain} />}
       {panel === 'serviceUnavailable' && <ServiceUnavailable />}
     </CommonModal>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Modal } from 'react-native';
 
 import { NotificationModalTabType } from '@/constants/enums';
@@ -70,6 +71,22 @@ describe('GlobalSystemModal', () => {
       screen.queryByTestId(id),
     );
     expect(shown).toEqual(panel ? [panel] : []);
+  });
+
+  it('a maintenance reply that shows nothing does not draw the host again; one that shows the panel does', async () => {
+    let commits = 0;
+    await renderWithApp(
+      <Profiler id="system" onRender={() => commits++}>
+        <GlobalSystemModal />
+      </Profiler>,
+    );
+    await act(async () => {});
+    commits = 0;
+    await run(() => app().setMaintenanceStatus({ status: false, explain: '' }));
+    await run(() => app().setGlobalNetworkStatus('avaliable'));
+    expect(commits).toBe(0);
+    await run(() => app().setMaintenanceStatus({ status: true, explain: 'Back at 10:00' }));
+    expect(screen.getByText('Back at 10:00')).toBeTruthy();
   });
 
   it('shows the explain text on maintenance, and the picture alone without one', async () => {
