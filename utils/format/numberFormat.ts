@@ -39,6 +39,21 @@ export function getCurrencyPrefix(code: string | null | undefined): string {
   return CURRENCY_PREFIXES[code.toLowerCase()] ?? DEFAULT_CURRENCY_PREFIX;
 }
 
+// One formatter per locale and options, made on first use and kept: building one costs far
+// more than formatting with it, and the wallet's and the lists' first frames format many
+// numbers. Module-level, never reset: a formatter depends on nothing but its key.
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function numberFormatter(locale: string, options: Intl.NumberFormatOptions = {}): Intl.NumberFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(locale, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /**
  * A number in the locale's digits; anything else comes back as it was given. With a
  * count of fraction digits the text has exactly that many, else the locale's 0 to 3.
@@ -58,13 +73,13 @@ export function formatNumber(
     useGrouping: type === NumberFormatType.Formatted,
     ...(digits !== undefined && { minimumFractionDigits: digits, maximumFractionDigits: digits }),
   };
-  return new Intl.NumberFormat(safeLocale(locale), options).format(zeroIfRoundsToZero(value, digits));
+  return numberFormatter(safeLocale(locale), options).format(zeroIfRoundsToZero(value, digits));
 }
 
 /** A number grouped with commas and a decimal point whatever the language. */
 export function formatWithCommas<T>(value: T): T | string {
   if (typeof value !== 'number') return value;
-  return new Intl.NumberFormat(FALLBACK_LOCALE, { useGrouping: true, maximumFractionDigits: 20 }).format(value);
+  return numberFormatter(FALLBACK_LOCALE, { useGrouping: true, maximumFractionDigits: 20 }).format(value);
 }
 
 /**
@@ -76,7 +91,7 @@ export function showNumber(value: unknown, minimumFractionDigits = 0, withPrefix
   const amount = value === null || value === undefined || value === '' ? 0 : readAmount(value);
   if (amount === undefined) return '0';
   const digits = clampDigits(minimumFractionDigits);
-  const text = new Intl.NumberFormat(safeLocale(i18next.language), {
+  const text = numberFormatter(safeLocale(i18next.language), {
     useGrouping: true,
     minimumFractionDigits: digits,
     maximumFractionDigits: digits,
@@ -86,6 +101,6 @@ export function showNumber(value: unknown, minimumFractionDigits = 0, withPrefix
 
 /** The decimal sign `showNumber` writes in the text language ("," in Indonesian). */
 export function showNumberDecimalSign(): string {
-  const parts = new Intl.NumberFormat(safeLocale(i18next.language)).formatToParts(1.5);
+  const parts = numberFormatter(safeLocale(i18next.language)).formatToParts(1.5);
   return parts.find((part) => part.type === 'decimal')?.value ?? '.';
 }

@@ -78,6 +78,20 @@ describe('formatNumber', () => {
   ])('hands back %s unchanged', (_case, value) => {
     expect(formatNumber(value, NumberFormatType.Formatted, 2, 'id')).toBe(value);
   });
+
+  it('formats again with the formatter it made for the same locale and options, and a new one for others', () => {
+    // `format` is a getter on the prototype: its calls name the formatter they were read from
+    const format = jest.spyOn(Intl.NumberFormat.prototype as unknown as { format: unknown }, 'format', 'get');
+    expect(formatNumber(1500.5, NumberFormatType.Formatted, 2, 'id')).toBe('1.500,50');
+    expect(formatNumber(99, NumberFormatType.Formatted, 2, 'id')).toBe('99,00');
+    expect(formatNumber(1500.5, NumberFormatType.Formatted, 2, 'en')).toBe('1,500.50');
+    expect(formatNumber(1500.5, NumberFormatType.Plain, 2, 'id')).toBe('1500,50');
+    const [first, second, otherLocale, otherOptions] = format.mock.contexts;
+    expect(second).toBe(first);
+    expect(otherLocale).not.toBe(first);
+    expect(otherOptions).not.toBe(first);
+    format.mockRestore();
+  });
 });
 
 describe('formatWithCommas', () => {
