@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ButtonType, DepositType } from '@/constants/enums';
 import { renderWithApp, resetStores } from '@/jest/testUtils';
@@ -47,6 +47,14 @@ describe('loading on mount', () => {
     expect(screen.queryByTestId('deposit-submit')).toBeNull();
     await formDrawn();
     expect(screen.getByTestId('deposit-amount-input')).toBeTruthy();
+  });
+
+  it('asks for its lists once its first frame is drawn, not in the task that draws it', async () => {
+    walletReady();
+    await renderWithApp(<Deposit />);
+    expect(screen.getByTestId('wallet-promotions')).toBeTruthy();
+    expect(api.isRecharging).not.toHaveBeenCalled();
+    await waitFor(() => expect(api.isRecharging).toHaveBeenCalledTimes(1));
   });
 
   it('asks for the pending deposit, the payment methods and the promotions', async () => {

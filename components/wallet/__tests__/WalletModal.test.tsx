@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { DepositType, WalletModalTabType, Withdrawflow } from '@/constants/enums';
@@ -82,12 +82,12 @@ describe('wallet modal', () => {
   it('switches tabs; only the deposit tab loads the deposit lists, each time it is shown', async () => {
     walletReady();
     await open();
-    expect(api.isRecharging).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(api.isRecharging).toHaveBeenCalledTimes(1));
     await press(screen.getByText('Withdraw'));
     expect(app().walletModalTab).toBe(WalletModalTabType.withdraw);
     expect(screen.queryByTestId('deposit-list')).toBeNull();
     await press(screen.getByText('Deposit'));
-    expect(api.isRecharging).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(api.isRecharging).toHaveBeenCalledTimes(2));
     expect(api.getPaymentBankInfo).toHaveBeenCalledTimes(2);
     expect(api.getPromotionBonusList).toHaveBeenCalledTimes(2);
   });

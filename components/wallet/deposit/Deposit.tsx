@@ -8,6 +8,7 @@ import { useRevealPerFrame } from '@/components/menu/useRevealPerFrame';
 import { CommonMaskType } from '@/constants/enums';
 import { SCROLL_EVENT_THROTTLE_MS } from '@/constants/timings';
 import { useAppStore } from '@/stores/AppStore';
+import { afterNextFrame } from '@/utils/afterFrame';
 
 import { loadDepositLists } from '../depositChoices';
 import { Recharge } from '../recharge/Recharge';
@@ -30,7 +31,8 @@ export function Deposit() {
   const bottomMask = useRef<ScrollEdgeMaskHandle>(null);
   const list = useRef<ScrollView>(null);
 
-  useEffect(() => loadDepositLists(), []);
+  // asked for once the tab's first frame is on screen: sent in the press's task, they held it up
+  useEffect(() => afterNextFrame(() => loadDepositLists()), []);
   // The form and the pending view each start at their top: the pending deposit's payment
   // details are what the player needs first.
   useEffect(() => {
