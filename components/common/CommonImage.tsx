@@ -47,14 +47,10 @@ export function CommonImage({
   fallbackSource,
   fallbackImageStyle,
   onError,
-  recyclingKey,
   ...imageProps
 }: CommonImageProps) {
-  // Lasts for the life of the shown image: a new `source` does not retry a failed one. A
-  // view reused for another picture says so with a new `recyclingKey`: that one starts on
-  // its own source.
-  const [failedFor, setFailedFor] = useState<{ key: string | null | undefined } | null>(null);
-  const failed = failedFor !== null && failedFor.key === recyclingKey;
+  // Lasts for the life of the shown image: a new `source` does not retry a failed one.
+  const [failed, setFailed] = useState(false);
 
   const boxStyle: ImageStyle = {
     ...(width !== undefined && { width }),
@@ -68,14 +64,13 @@ export function CommonImage({
   };
 
   const handleError = (event: ImageErrorEventData) => {
-    setFailedFor({ key: recyclingKey });
+    setFailed(true);
     onError?.(event);
   };
 
   return (
     <Image
       {...imageProps}
-      recyclingKey={recyclingKey}
       source={failed ? (fallbackSource ?? source) : source}
       contentFit={contentFit}
       style={[boxStyle, failed ? (fallbackImageStyle ?? style) : style]}

@@ -43,9 +43,6 @@ export function DefaultGameCard(props: DefaultGameCardProps) {
   const radius = scaled(RADIUS);
   const inner = { width: width - 2 * scaled(FRAME), height: height - 2 * scaled(FRAME) };
   const tag = getSwitchTagType(props);
-  // a card drawn again with another game starts each picture afresh (recyclingKey)
-  const picture = getGameCardImageUrl(imageSrc ?? '');
-  const providerIcon = getMixProviderIcon(apiType);
 
   return (
     <ThemeView width={width} alignItems="center" marginRight={marginRight} marginTop={marginTop} testID="default-game-card">
@@ -60,12 +57,11 @@ export function DefaultGameCard(props: DefaultGameCardProps) {
         <ThemeView {...inner} borderRadius={radius} backgroundColor={Secondary} center>
           <CommonImage
             testID="card-picture"
-            source={{ uri: picture }}
-            recyclingKey={picture}
+            source={{ uri: getGameCardImageUrl(imageSrc ?? '') }}
             {...inner}
             style={{ borderRadius: radius }}
             contentFit="fill"
-            fallbackSource={{ uri: providerIcon }}
+            fallbackSource={{ uri: getMixProviderIcon(apiType) }}
             fallbackImageStyle={{ width: scaled(FALLBACK_ICON), height: scaled(FALLBACK_ICON), borderRadius: radius }}
           />
         </ThemeView>
@@ -77,12 +73,7 @@ export function DefaultGameCard(props: DefaultGameCardProps) {
           borderRadius={scaled(BADGE_ICON)}
           borderTopLeftRadius={radius}
           padding={scaled(2)}>
-          <CommonImage
-            source={{ uri: providerIcon }}
-            recyclingKey={providerIcon}
-            size={scaled(BADGE_ICON) * s}
-            contentFit="fill"
-          />
+          <CommonImage source={{ uri: getMixProviderIcon(apiType) }} size={scaled(BADGE_ICON) * s} contentFit="fill" />
         </ThemeView>
         {isMaintenance && <GameCardMask scale={s} />}
       </ThemeView>
@@ -91,8 +82,7 @@ export function DefaultGameCard(props: DefaultGameCardProps) {
         <ThemeText size={10} flex={1} numberOfLines={1} adjustsFontSizeToFit>
           {label ?? ''}
         </ThemeText>
-        {/* the heart holds its game's state: a card drawn again with another game gets a new one */}
-        {showHeart && <FavoriteIcon key={`${apiType}_${props.labelGameName}`} isFavorite={isFavorite} itemProps={props} />}
+        {showHeart && <FavoriteIcon isFavorite={isFavorite} itemProps={props} />}
       </ThemeView>
       {category === SLOT_SERVER_CATEGORY && <RtpRow rtp={rtp} />}
     </ThemeView>

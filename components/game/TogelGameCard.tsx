@@ -83,11 +83,11 @@ export function TogelGameCard(props: TogelGameCardProps) {
         <LinearGradientCover
           gradientName={rowType === RowType.Even ? LinearGradientsName.ThemeGradient9 : LinearGradientsName.ThemeGradient5}
         />
-        <CommonImage source={providerIcon} recyclingKey={providerIcon.uri} absolute top={s(0.2)} left={-s(15)} size={s(130)} style={{ opacity: WATERMARK_OPACITY }} contentFit="contain" />
+        <CommonImage source={providerIcon} absolute top={s(0.2)} left={-s(15)} size={s(130)} style={{ opacity: WATERMARK_OPACITY }} contentFit="contain" />
       </ThemeView>
       <ThemeView absolute top={s(20)} right={-s(5.8)} width={s(31.2)} height={s(22.8)} center>
         <CommonImage source={getGameImage(GameImageKeys.LotteryTag)} absolute top={0} left={0} width={s(31.2)} height={s(22.8)} contentFit="fill" />
-        <CommonImage source={providerIcon} recyclingKey={providerIcon.uri} size={s(16.8)} marginTop={s(2.4)} contentFit="contain" />
+        <CommonImage source={providerIcon} size={s(16.8)} marginTop={s(2.4)} contentFit="contain" />
       </ThemeView>
       <ThemeView flexBox paddingTop={s(10)} paddingHorizontal={s(4)}>
         <ThemeText size={10} color={White1} center numberOfLines={1}>

@@ -1,7 +1,7 @@
 // The chosen category's games: the lobby strip (Casino, Poker), then the grid of cards,
 // laid out in full inside the landing list, which asks for further pages at its end; only
-// the rows near the list's view are drawn, in views reused as the list moves.
-import { memo, startTransition, useCallback, useContext, useEffect, useState, type ReactElement } from 'react';
+// the rows near the list's view are drawn.
+import { memo, startTransition, useCallback, useContext, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -29,7 +29,6 @@ import {
   gridHeight,
   gridRowHeight,
   gridRowLayout,
-  gridRowSlots,
   gridRowsInView,
 } from './lobbyRules';
 import { ProviderLobbyGames } from './ProviderLobbyGames';
@@ -72,18 +71,13 @@ function useRowsInView(gridTop: number, layout: { rowHeight: number; rowGap: num
     const at = { offset, viewHeight: height, gridTop: bodyTop + gridTop };
     return gridRowsInView(at, { rowHeight, rowGap, inset, rows: Number.POSITIVE_INFINITY });
   }, [view, gridTop, rowHeight, rowGap, inset]);
-  const [range, setRange] = useState(() => {
-    const { first, end } = read();
-    return { first, end, slots: gridRowSlots(new Map(), first, end) };
-  });
+  const [range, setRange] = useState(read);
   // The list scrolls on every frame; the grid draws again only when another row comes near,
   // and draws it between frames (a transition yields to the scroll), not in one of them.
   useEffect(() => {
     const follow = () => {
-      const { first, end } = read();
-      startTransition(() =>
-        setRange((last) => (last.first === first && last.end === end ? last : { first, end, slots: gridRowSlots(last.slots, first, end) })),
-      );
+      const next = read();
+      startTransition(() => setRange((last) => (last.first === next.first && last.end === next.end ? last : next)));
     };
     follow();
     return view.listen(follow);
@@ -93,10 +87,7 @@ function useRowsInView(gridTop: number, layout: { rowHeight: number; rowGap: num
 
 type GridCardProps = { game: GameItem; index: number; numColumns: number; onPress: (game: GameItem) => void };
 
-/**
- * A card of the grid: drawn again only when its game changes (a page added leaves it be;
- * its row's slot taken by another row gives it that row's game).
- */
+/** A card of the grid: drawn again only when its own game changes, not when a page is added. */
 const GridCard = memo(function GridCard({ game, index, numColumns, onPress }: GridCardProps) {
   return <GameCard gameItem={game} rowType={getRowType(index, numColumns)} onPress={() => onPress(game)} />;
 });
@@ -128,20 +119,16 @@ export function GameList({ numColumns, category }: { numColumns: number; categor
       </ThemeView>
     );
   }
-  // Rows are keyed by their slot and cards by their column: a row coming near is drawn in
-  // the views of a row gone far, with new games, instead of new views being made. The rows
-  // stand in slot order (each is placed by its own offset), so no view is ever moved.
-  const rows: ReactElement[] = [];
+  const rows = [];
   for (let row = inView.first; row < end; row += 1) {
-    // (no slot: the view could not be read, and every row is drawn as itself)
-    const slot = inView.slots.get(row) ?? row;
     const cards = [];
     for (let index = row * numColumns; index < Math.min(shown, (row + 1) * numColumns); index += 1) {
-      cards.push(<GridCard key={index - row * numColumns} game={games[index]} index={index} numColumns={numColumns} onPress={clickGameCard} />);
+      const game = games[index];
+      cards.push(<GridCard key={`${index}_${game.labelGameName}`} game={game} index={index} numColumns={numColumns} onPress={clickGameCard} />);
     }
-    rows[slot] = (
+    rows.push(
       <ThemeView
-        key={slot}
+        key={row}
         testID="grid-row"
         absolute
         left={0}
@@ -152,7 +139,7 @@ export function GameList({ numColumns, category }: { numColumns: number; categor
         alignItems="center"
         columnGap={columnGap}>
         {cards}
-      </ThemeView>
+      </ThemeView>,
     );
   }
   return (

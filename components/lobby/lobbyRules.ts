@@ -75,40 +75,6 @@ export function gridRowsInView(
   return { first, end };
 }
 
-/**
- * The slot each drawn row is drawn in, rows `first` to `end` (not included), after `last`:
- * a row still drawn keeps its slot, and a row coming near takes a slot a row gone far has
- * left (lowest first), so its cards are views already made, drawn with new games; a slot is
- * added only when more rows are drawn than before. Rows without an end (a view that could
- * not be read: every row is drawn) get no slots; each is drawn as itself.
- */
-export function gridRowSlots(last: ReadonlyMap<number, number>, first: number, end: number): Map<number, number> {
-  const next = new Map<number, number>();
-  if (!Number.isFinite(end)) return next;
-  const taken = new Set<number>();
-  for (let row = first; row < end; row += 1) {
-    const slot = last.get(row);
-    if (slot !== undefined) {
-      next.set(row, slot);
-      taken.add(slot);
-    }
-  }
-  const left = [...last.values()].filter((slot) => !taken.has(slot)).sort((a, b) => a - b);
-  let added = 0;
-  for (let row = first; row < end; row += 1) {
-    if (next.has(row)) continue;
-    let slot = left.shift();
-    if (slot === undefined) {
-      // every slot of before is taken by now: the lowest free number
-      while (taken.has(added)) added += 1;
-      slot = added;
-    }
-    next.set(row, slot);
-    taken.add(slot);
-  }
-  return next;
-}
-
 /** Space between the lobby cards of the strip. */
 export function lobbyStripGap(count: number): number {
   return count < 3 ? 16 : 6;

@@ -230,22 +230,6 @@ describe('CommonImage', () => {
     expect(sourceOf()).toEqual([fallback]);
   });
 
-  it('a view reused for another picture (a new recycling key) starts on its source; the same key stays on the fallback', () => {
-    const picture = (source: typeof working, key: string) => (
-      <CommonImage testID="pic" source={source} recyclingKey={key} fallbackSource={fallback} fallbackImageStyle={{ opacity: 0.5 }} />
-    );
-    const { rerender } = render(picture(broken, 'a'));
-    fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'not found' } });
-    expect(sourceOf()).toEqual([fallback]);
-    rerender(picture(broken, 'a'));
-    expect(sourceOf()).toEqual([fallback]);
-
-    rerender(picture(working, 'b'));
-    expect(sourceOf()).toEqual([working]);
-    expect(screen.getByTestId('pic').props.recyclingKey).toBe('b');
-    expect(styleOf('pic')).not.toEqual({ opacity: 0.5 });
-  });
-
   it('keeps the same source with the fallback style when there is no fallback picture', () => {
     render(<CommonImage testID="pic" source={broken} size={10} fallbackImageStyle={{ opacity: 0.3 }} />);
     fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'not found' } });

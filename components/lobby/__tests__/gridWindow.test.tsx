@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { scaled } from '@/components/common/scaled';
@@ -7,8 +7,6 @@ import { CategoryType } from '@/constants/enums';
 import { defaultCategoryList } from '@/constants/seasonalPromotion';
 import { slotGame } from '@/jest/gameFixtures';
 import { mockApiActions, renderWithApp, resetStores } from '@/jest/testUtils';
-import { useAppStore } from '@/stores/AppStore';
-import type { GameItem } from '@/stores/game/types';
 import { useGamesStore } from '@/stores/GameStore';
 
 import { GRID_INSET, GRID_ROW_GAP, gridRowHeight, gridRowLayout } from '../lobbyRules';
@@ -78,47 +76,4 @@ it('draws a card far down once the list is scrolled to it, and the list end stil
   // back to the top: the first cards are drawn again
   await scrollTo(0);
   expect(screen.getByTestId('game-card-Slot 1')).toBeOnTheScreen();
-});
-
-it('a row drawn in the slot of a row gone far shows its own games: name, picture, heart, and a press launches that game', async () => {
-  const { getGameListInfo } = mockApiActions('getGameListInfo', 'getBanner');
-  const { goToGameNew } = mockApiActions('goToGameNew');
-  useAppStore.setState((state) => ({ isAuthenticated: true, appConfig: { ...state.appConfig, isFavoriteEnabled: true } }));
-  const ownPicture = (game: GameItem) => {
-    const picture = `/game/pictures/${game.labelGameName}.webp`;
-    return { ...game, imgName120: picture, imgName200: picture, imgName300: picture, imgName600: picture };
-  };
-  const favourites = page(1).map((game, i) => ownPicture(i === 0 ? { ...game, isFavorite: true } : game));
-  const second = page(2).map(ownPicture);
-  getGameListInfo.mockImplementation(async (loadMore?: boolean) => {
-    if (!loadMore) return games().setGames(favourites, 300, CategoryType.Slot);
-    games().addMoreGames({ data: second, totalCount: 300 }, 2, CategoryType.Slot);
-  });
-  await act(async () => games().setSelectedCategory(CategoryType.Slot));
-  await renderWithApp(<CategoryOrLanding />);
-  await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
-  await scrollTo(0);
-  const firstCard = screen.getByTestId('game-card-Slot 1');
-  const heart = () => within(screen.getByTestId(`game-card-${name}`)).getByTestId('favorite-heart');
-  let name = 'Slot 1';
-  expect(heart().props.accessibilityState).toMatchObject({ checked: true });
-  // the first card's picture fails: it shows the provider icon from then on
-  const picture = within(firstCard).getByTestId('card-picture');
-  await act(async () => fireEvent(picture, 'error', { nativeEvent: { error: 'not found' } }));
-  const fallback = picture.props.source;
-
-  // down until row 0 is no longer drawn: a row coming near is drawn in its views
-  for (let row = 1; screen.queryByTestId('game-card-Slot 1'); row += 1) await scrollTo(rowTop(row));
-  name = String(firstCard.props.testID).replace('game-card-', '');
-  expect(name).not.toBe('Slot 1');
-  const card = screen.getByTestId(`game-card-${name}`);
-  expect(card).toBe(firstCard);
-  expect(within(card).getByText(name)).toBeOnTheScreen();
-  expect(within(card).getByTestId('card-picture').props.source).not.toEqual(fallback);
-  expect(JSON.stringify(within(card).getByTestId('card-picture').props.source)).toContain(`/game/pictures/${name}.webp`);
-  expect(heart().props.accessibilityState).toMatchObject({ checked: false });
-
-  await act(async () => fireEvent.press(card));
-  expect(goToGameNew).toHaveBeenCalledWith(expect.objectContaining({ labelGameName: name }));
-  expect(goToGameNew).not.toHaveBeenCalledWith(expect.objectContaining({ labelGameName: 'Slot 1' }));
 });

@@ -10,7 +10,6 @@ import {
   gridHeight,
   gridRowHeight,
   gridRowLayout,
-  gridRowSlots,
   gridRowsInView,
   hasNewProvider,
   lobbyStripGap,
@@ -66,36 +65,6 @@ describe('grid', () => {
     ['an unreadable offset: every row', { offset: Number.NaN, viewHeight: 700, gridTop: 0 }, 12, { first: 0, end: 12 }],
   ])('%s', (_case, view, rows, drawn) => {
     expect(gridRowsInView(view, { ...slotRows, rows })).toEqual(drawn);
-  });
-
-  // [row, slot] pairs before and after the drawn rows move to [first, end)
-  const slotsOf = (pairs: [number, number][]) => new Map(pairs);
-  it.each([
-    ['the first rows', [], [0, 3], [[0, 0], [1, 1], [2, 2]]],
-    ['a row down: the row coming near takes the slot of the row gone', [[0, 0], [1, 1], [2, 2]], [1, 4], [[1, 1], [2, 2], [3, 0]]],
-    ['two rows up', [[3, 0], [4, 1], [5, 2]], [1, 4], [[1, 1], [2, 2], [3, 0]]],
-    ['a jump far down: every row in a slot left, lowest first', [[0, 2], [1, 0], [2, 1]], [40, 43], [[40, 0], [41, 1], [42, 2]]],
-    ['more rows than before: a slot added', [[5, 1], [6, 0]], [5, 8], [[5, 1], [6, 0], [7, 2]]],
-    ['more rows, some slots left: those first, then new ones', [[0, 1], [1, 0]], [1, 4], [[1, 0], [2, 1], [3, 2]]],
-    ['fewer rows: those still drawn keep theirs', [[0, 0], [1, 1], [2, 2]], [1, 2], [[1, 1]]],
-    ['no rows', [[0, 0]], [0, 0], []],
-    ['rows without an end (a view not read): none', [[0, 0]], [0, Number.POSITIVE_INFINITY], []],
-  ] as [string, [number, number][], [number, number], [number, number][]][])('slots for %s', (_case, before, [first, end], after) => {
-    expect([...gridRowSlots(slotsOf(before), first, end)].sort((a, b) => a[0] - b[0])).toEqual(after);
-  });
-
-  it('a fling down and back: each drawn row in a slot of its own, never more slots than rows drawn at once', () => {
-    let slots = new Map<number, number>();
-    let most = 0;
-    const offsets = [...Array.from({ length: 3000 }, (_, i) => i * 7), ...Array.from({ length: 300 }, (_, i) => 21000 - i * 70)];
-    for (const offset of offsets) {
-      const { first, end } = gridRowsInView({ offset, viewHeight: 600, gridTop: 300 }, { ...slotRows, rows: 200 });
-      slots = gridRowSlots(slots, first, end);
-      most = Math.max(most, end - first);
-      expect([...slots.keys()].sort((a, b) => a - b)).toEqual(Array.from({ length: end - first }, (_, i) => first + i));
-      expect(new Set(slots.values()).size).toBe(end - first);
-      expect(Math.max(-1, ...slots.values())).toBeLessThan(most);
-    }
   });
 
   it('the rows drawn at the end of a fling reach the last loaded row, where the list asks for the next page', () => {
