@@ -79,15 +79,24 @@ function isPromotionGame(categories: readonly SeasonalPromotionCategory[], game:
 
 /**
  * Games with `isPromotion` set from the running campaigns. Of two campaigns of one
- * category only the first (the earlier start) marks games. Without campaigns, or for an
- * empty list, the list itself is given back.
+ * category only the first (the earlier start) marks games. A game whose mark is already
+ * what the campaigns make it (no mark counting as unmarked) is given back as it is, and a
+ * list none of whose marks change is the list itself: the cards drawn from it need not
+ * draw again. Without campaigns, or for an empty list, the list itself is given back.
  */
 export function markPromotionGames<T extends PromotableGame>(
   categories: readonly SeasonalPromotionCategory[],
-  games: T[],
+  games: (T & { isPromotion?: boolean })[],
 ): (T & { isPromotion?: boolean })[] {
   if (categories.length === 0 || games.length === 0) return games;
-  return games.map((game) => ({ ...game, isPromotion: isPromotionGame(categories, game) }));
+  let changed = false;
+  const marked = games.map((game) => {
+    const isPromotion = isPromotionGame(categories, game);
+    if (!!game.isPromotion === isPromotion) return game;
+    changed = true;
+    return { ...game, isPromotion };
+  });
+  return changed ? marked : games;
 }
 
 /**

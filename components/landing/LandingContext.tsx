@@ -111,18 +111,28 @@ function CardWhenNear({ game, width, height, children }: { game: GameItem; width
   return <ThemeView ref={ref} width={boxWidth} height={lottery ? boxHeight : boxHeight + scaled(heightUnderBox(game.category))} testID="card-not-near" />;
 }
 
+type CardSize = { width?: number; height?: number };
+
+/** One card of a section; it draws again only when its game's record, place or size changes. */
+const SectionCard = memo(function SectionCard({ game, rowType, ...size }: { game: GameItem; rowType: RowType } & CardSize) {
+  const { clickGameCard } = useOpenGame();
+  return (
+    <CardWhenNear game={game} {...size}>
+      <GameCard gameItem={game} rowType={rowType} onPress={() => clickGameCard(game)} {...size} />
+    </CardWhenNear>
+  );
+});
+
 /**
  * Cards of a section: a horizontal row of small cards, or a wrapped grid of full-size ones.
  * They draw again only when their own list changes, not each time the column does (when
- * another section's list arrives, or the sections below the first come).
+ * another section's list arrives, or the sections below the first come); of a changed
+ * list, only the cards whose game's record changed (a campaign's marks) draw again.
  */
 const SectionCards = memo(function SectionCards({ games, look, small, inset = 0, lottery = false }: { games: GameItem[]; look: SectionLook; small?: { width: number; height: number }; inset?: number; lottery?: boolean }) {
-  const { clickGameCard } = useOpenGame();
-  const size = look === 'row' && small ? { width: scaled(small.width), height: scaled(small.height) } : {};
+  const size: CardSize = look === 'row' && small ? { width: scaled(small.width), height: scaled(small.height) } : {};
   const cards = games.map((game, index) => (
-    <CardWhenNear key={`${index}_${game.labelGameName}`} game={game} {...size}>
-      <GameCard gameItem={game} rowType={lottery ? RowType.Odd : getRowType(index, GRID_COLUMNS)} onPress={() => clickGameCard(game)} {...size} />
-    </CardWhenNear>
+    <SectionCard key={`${index}_${game.labelGameName}`} game={game} rowType={lottery ? RowType.Odd : getRowType(index, GRID_COLUMNS)} {...size} />
   ));
   if (look === 'row') return <LandingHorizontalScrollView>{cards}</LandingHorizontalScrollView>;
   return (

@@ -180,6 +180,26 @@ describe('LandingContext', () => {
     expect(new Set(cardsDrawn.map((name) => name.split(' ')[0]))).toEqual(new Set(['Hot']));
   });
 
+  it('draws again, when the campaigns arrive, only the cards whose promotion mark they change', async () => {
+    useGamesStore.setState({
+      landingGames: {
+        ...landingLists(),
+        // provider 212 with the promotion tag: marked by the slot campaign; the rest are left as they were
+        [CategoryType.Slot]: { page: 1, list: [...games(2, 'Tagged', { subCategory: ['promotion'] }), ...games(4, 'Plain')], category: CategoryType.Slot, totalCount: 6 },
+      },
+    });
+    await renderLanding();
+    cardsDrawn.length = 0;
+    await act(async () => useGamesStore.getState().setSeasonalPromotion([], [CAMPAIGN]));
+    expect(cardsDrawn).toEqual(['Tagged 1', 'Tagged 2']);
+    expect(within(screen.getByTestId('game-card-Tagged 1')).getByTestId(/^card-tag-/)).toBeTruthy();
+    expect(within(screen.getByTestId('game-card-Plain 1')).queryByTestId(/^card-tag-/)).toBeNull();
+    // campaigns that mark none of the landing's games draw no card again
+    cardsDrawn.length = 0;
+    await act(async () => useGamesStore.getState().setSeasonalPromotion([], [{ ...CAMPAIGN, category: 'casino', apiType: [999] }]));
+    expect(cardsDrawn).toEqual(['Tagged 1', 'Tagged 2']);
+  });
+
   it('"Hot Games" turns the hot games into a grid of full-size cards', async () => {
     fillLanding();
     useGamesStore.setState({ selectedSubCategory: SubCategoryKey.HotGame });
