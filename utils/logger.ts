@@ -1,8 +1,9 @@
 // The one way the client writes log lines (debug console only). Every value passes
 // through `redact` first, so secrets never reach a log line: sign-in tokens, passwords
 // (login, withdraw, profile), verification and one-time codes, session ids and tickets,
-// whether they travel as record fields, headers, bearer credentials or JSON text inside
-// a message (JSON inside JSON too). A release build writes errors only.
+// whether they travel as record fields, headers (plain-text header lines too), bearer
+// credentials or JSON text inside a message (JSON inside JSON too). A release build
+// writes errors only.
 import { isReleaseBuild } from '@/platform/releaseBuild';
 
 const REDACTED = '[redacted]';
@@ -46,6 +47,9 @@ const QUERY_FIELD = new RegExp(`(^|[?&;\\s])(${NAME_PATTERN})=([^&;\\s]*)`, 'g')
 
 // "Bearer <credential>" wherever it stands, an Authorization header line included.
 const BEARER = /\b(Bearer)\s+[^\s"',;]+/gi;
+// A plain-text header line, "Name: value" (the form a header list prints in): its value
+// runs to the end of the line; an authorization scheme word ahead of it is kept.
+const HEADER_LINE = new RegExp(`^([ \\t]*(${NAME_PATTERN})[ \\t]*:[ \\t]*(?:(?:Bearer|Basic)[ \\t]+)?)\\S.*$`, 'gim');
 
 /** JSON text read back as a value, or undefined when the text is no JSON record or list. */
 function parseJsonText(text: string): unknown {
@@ -60,7 +64,7 @@ function parseJsonText(text: string): unknown {
 
 // A text with none of these holds nothing the patterns below could match: the texts of a
 // logged record (the whole text table at start-up) pass without running them.
-const MAY_HOLD_SECRET = /["=]|bearer|^\s*[[{]/i;
+const MAY_HOLD_SECRET = /["=]|bearer|^\s*[[{]|^[ \t]*[A-Za-z0-9_-]+[ \t]*:/im;
 
 function redactText(text: string, seen: WeakSet<object>): string {
   if (!MAY_HOLD_SECRET.test(text)) return text;
@@ -71,6 +75,7 @@ function redactText(text: string, seen: WeakSet<object>): string {
   }
   return text
     .replace(BEARER, (_match, word: string) => `${word} ${REDACTED}`)
+    .replace(HEADER_LINE, (match, head: string, name: string) => (isSecretName(name) ? `${head}${REDACTED}` : match))
     .replace(JSON_FIELD, (match, head: string, name: string) =>
       isSecretName(name) ? `${head}"${REDACTED}"` : match,
     )

@@ -15,6 +15,13 @@ describe('redact', () => {
     ['an address with a token', 'https://x.example/chat?access_token=abc&id=1', 'https://x.example/chat?access_token=[redacted]&id=1'],
     ['a plain line', '/AppService/LoginNew error code: 1 msg: Username atau password salah', '/AppService/LoginNew error code: 1 msg: Username atau password salah'],
     ['a bearer header line', 'Authorization: Bearer eyJhbGciOi.abc.def', 'Authorization: Bearer [redacted]'],
+    ['a plain-text header line', 'access-token: eyJhbGciOi.abc.def', 'access-token: [redacted]'],
+    [
+      'printed header lines',
+      'Accept: application/json\nAuthorization: Basic ZGVtbzAxOkRlbW9AMTIzNA==\nSessionId: S 77\nLanguage: id',
+      'Accept: application/json\nAuthorization: Basic [redacted]\nSessionId: [redacted]\nLanguage: id',
+    ],
+    ['a header line with a password', '  password :  Demo@1234 ', '  password :  [redacted]'],
     ['a bearer word in capitals', 'auth BEARER eyJhbGciOi.abc', 'auth BEARER [redacted]'],
     ['a JSON list with spaces', ' [ 1, 2 ]', '[1,2]'],
     ['a bearer credential in a record', { headers: { Auth: 'Bearer eyJ.abc' } }, { headers: { Auth: 'Bearer [redacted]' } }],
