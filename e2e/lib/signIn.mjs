@@ -42,24 +42,36 @@ export async function openSignUp(page) {
   await byTestId(page, 'menu-modal-backdrop').waitFor({ state: 'detached', timeout: 10000 });
 }
 
-// Per page, the KYC state's reply to its last log-in through the form (undefined when it
-// never came). Each `submitLogIn` replaces it; a page closed takes its entry with it.
+// Per page, the outcome of waiting for the KYC state's reply to its last log-in through the
+// form: undefined once it came, else why it did not. Each `submitLogIn` replaces it; a page
+// closed takes its entry with it. The failure is kept rather than thrown, so a road that
+// never waits for the reply leaves no unhandled rejection behind.
 const kycReplies = new WeakMap();
 
 /** Fills the log-in form and presses "Log in". */
 export async function submitLogIn(page, { username, password }) {
   await byTestId(page, 'field-username').fill(username);
   await byTestId(page, 'field-password').fill(password);
-  kycReplies.set(page, kycStateReply(page).catch(() => undefined));
+  kycReplies.set(
+    page,
+    kycStateReply(page).then(
+      () => undefined,
+      (error) => error,
+    ),
+  );
   await byTestId(page, 'log-in-submit').click();
 }
 
 /**
  * Resolves once the KYC state has come after the page's last log-in (at once when no log-in
- * was made): what the menu's Referral tile reads, ahead of a press on it.
+ * was made): what the menu's Referral tile reads, ahead of a press on it. Fails, saying so,
+ * when the reply never came.
  */
-export function kycStateLoaded(page) {
-  return kycReplies.get(page) ?? Promise.resolve();
+export async function kycStateLoaded(page) {
+  const failure = await kycReplies.get(page);
+  if (failure) {
+    throw new Error(`The KYC state never came after the log-in: ${failure.message ?? failure}`);
+  }
 }
 
 /** Waits until the player is signed in and the sign-in modal has closed. */
