@@ -22,6 +22,7 @@ import { useGamesStore } from '@/stores/GameStore';
 import { reloadGrid } from './gridReload';
 import {
   GRID_BATCH,
+  GRID_DRAWN_BEYOND_VIEW,
   GRID_ROW_GAP,
   GRID_INSET,
   gridColumnGap,
@@ -61,16 +62,32 @@ function useBatchedCount(total: number, batch: number): number {
   return Math.min(shown, total);
 }
 
-/** The rows of the grid that meet the landing list's view, or come near it. */
+/**
+ * How far beyond the list's view the grid draws its rows: not at all in the frame its games
+ * arrive, so that frame draws only the cards a player sees, and the rows near the view from
+ * the frame after; an emptied grid (a reload) starts again from the view alone.
+ */
+function useDrawnBeyondView(hasGames: boolean): number {
+  const [near, setNear] = useState(false);
+  if (!hasGames && near) setNear(false);
+  useEffect(() => {
+    if (!hasGames || near) return;
+    const frame = requestAnimationFrame(() => setNear(true));
+    return () => cancelAnimationFrame(frame);
+  }, [hasGames, near]);
+  return near ? GRID_DRAWN_BEYOND_VIEW : 0;
+}
+
+/** The rows of the grid that meet the landing list's view, or come within `beyond` view heights of it. */
 // Not bounded by the rows loaded: a page that arrives draws its rows in view with the page.
-function useRowsInView(gridTop: number, layout: { rowHeight: number; rowGap: number; inset: number }) {
+function useRowsInView(gridTop: number, layout: { rowHeight: number; rowGap: number; inset: number; beyond: number }) {
   const view = useContext(LandingViewContext);
-  const { rowHeight, rowGap, inset } = layout;
+  const { rowHeight, rowGap, inset, beyond } = layout;
   const read = useCallback(() => {
     const { offset, height, bodyTop } = view.read();
     const at = { offset, viewHeight: height, gridTop: bodyTop + gridTop };
-    return gridRowsInView(at, { rowHeight, rowGap, inset, rows: Number.POSITIVE_INFINITY });
-  }, [view, gridTop, rowHeight, rowGap, inset]);
+    return gridRowsInView(at, { rowHeight, rowGap, inset, rows: Number.POSITIVE_INFINITY, beyond });
+  }, [view, gridTop, rowHeight, rowGap, inset, beyond]);
   const [range, setRange] = useState(read);
   // The list scrolls on every frame; the grid draws again only when another row comes near,
   // and draws it between frames (a transition yields to the scroll), not in one of them.
@@ -109,7 +126,8 @@ export function GameList({ numColumns, category }: { numColumns: number; categor
   // where the grid starts in the page body (below the lobby strip, when there is one)
   const [gridTop, setGridTop] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setGridTop(event.nativeEvent.layout.y), []);
-  const inView = useRowsInView(gridTop, { rowHeight, rowGap, inset });
+  const beyond = useDrawnBeyondView(games.length > 0);
+  const inView = useRowsInView(gridTop, { rowHeight, rowGap, inset, beyond });
   const end = Math.min(inView.end, rowCount);
 
   if (games.length === 0) {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { scaled } from '@/components/common/scaled';
 import { CategoryOrLanding } from '@/components/main/CategoryOrLanding';
-import { CategoryType } from '@/constants/enums';
+import { CategoryType, SubCategoryKey } from '@/constants/enums';
 import { defaultCategoryList } from '@/constants/seasonalPromotion';
 import { slotGame } from '@/jest/gameFixtures';
 import { mockApiActions, renderWithApp, resetStores } from '@/jest/testUtils';
 import { useGamesStore } from '@/stores/GameStore';
 
-import { GRID_INSET, GRID_ROW_GAP, gridRowHeight, gridRowLayout } from '../lobbyRules';
+import { GRID_DRAWN_BEYOND_VIEW, GRID_INSET, GRID_ROW_GAP, gridRowHeight, gridRowLayout, gridRowsInView } from '../lobbyRules';
 
 // The grid as the landing list holds it, on the phone's path: the list's scroll drives
 // which rows are drawn, and its end asks for the next page.
@@ -76,4 +76,37 @@ it('draws a card far down once the list is scrolled to it, and the list end stil
   // back to the top: the first cards are drawn again
   await scrollTo(0);
   expect(screen.getByTestId('game-card-Slot 1')).toBeOnTheScreen();
+});
+
+it('draws only the cards in the view in the frame the first page arrives, and the rows near the view on the frame after', async () => {
+  const frames: FrameRequestCallback[] = [];
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+  const runFrames = () => act(async () => frames.splice(0).forEach((callback) => callback(0)));
+  const { getGameListInfo } = mockApiActions('getGameListInfo', 'getBanner');
+  let answer = () => {};
+  getGameListInfo.mockImplementation(() => new Promise<void>((resolve) => (answer = () => resolve(games().setGames(page(1), 300, CategoryType.Slot)))));
+  await act(async () => games().setSelectedCategory(CategoryType.Slot));
+  await renderWithApp(<CategoryOrLanding />);
+  await runFrames();
+
+  // the list has not scrolled and the grid starts at its top
+  const rowsTo = (beyond: number) =>
+    gridRowsInView(
+      { offset: 0, viewHeight: Dimensions.get('window').height, gridTop: 0 },
+      { rowHeight: scaled(gridRowHeight(CategoryType.Slot)), rowGap: scaled(GRID_ROW_GAP), inset: scaled(GRID_INSET), rows: PAGE / 3, beyond },
+    ).end;
+  const cardsDrawn = () => screen.queryAllByTestId(/^game-card-/).length;
+  expect(rowsTo(0)).toBeLessThan(rowsTo(GRID_DRAWN_BEYOND_VIEW));
+
+  await act(async () => answer());
+  expect(cardsDrawn()).toBe(rowsTo(0) * 3);
+  await runFrames();
+  expect(cardsDrawn()).toBe(rowsTo(GRID_DRAWN_BEYOND_VIEW) * 3);
+
+  // a reload empties the grid: its next first page is drawn as the first was
+  await act(async () => games().setSelectedSubCategory(SubCategoryKey.Hot));
+  await runFrames();
+  expect(cardsDrawn()).toBe(0);
+  await act(async () => answer());
+  expect(cardsDrawn()).toBe(rowsTo(0) * 3);
 });

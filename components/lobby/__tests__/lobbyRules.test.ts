@@ -67,6 +67,16 @@ describe('grid', () => {
     expect(gridRowsInView(view, { ...slotRows, rows })).toEqual(drawn);
   });
 
+  // The frame a first page arrives draws the view alone (row 4 spans [604, 740], row 5 starts at 752).
+  it.each([
+    ['the top of a grid at the top of the list', { offset: 0, viewHeight: 700, gridTop: 0 }, { first: 0, end: 5 }],
+    ['the top of a grid 400 down the list', { offset: 0, viewHeight: 700, gridTop: 400 }, { first: 0, end: 2 }],
+    ['a grid below the view', { offset: 0, viewHeight: 700, gridTop: 800 }, { first: 0, end: 0 }],
+    ['the middle of a long grid', { offset: 3000, viewHeight: 700, gridTop: 0 }, { first: 20, end: 25 }],
+  ])('the view alone, %s', (_case, view, drawn) => {
+    expect(gridRowsInView(view, { ...slotRows, rows: 100, beyond: 0 })).toEqual(drawn);
+  });
+
   it('the rows drawn at the end of a fling reach the last loaded row, where the list asks for the next page', () => {
     const rows = 30;
     const viewHeight = 700;
