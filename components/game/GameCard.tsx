@@ -15,10 +15,12 @@ export interface GameCardProps {
   marginTop?: DimensionValue;
   width?: number;
   height?: number;
+  /** False draws a square card without its pictures for now (see DefaultGameCard); the lottery look draws whole. */
+  pictures?: boolean;
 }
 
 /** The one game tile of every list: the lottery look for lottery games, else the square tile. */
-export function GameCard({ gameItem, rowType, onPress, marginTop, ...size }: GameCardProps) {
+export function GameCard({ gameItem, rowType, onPress, marginTop, pictures, ...size }: GameCardProps) {
   const isTogel = getCategoryType(gameItem.category) === CategoryType.Togel;
   return (
     <PressableWrapper
@@ -30,7 +32,7 @@ export function GameCard({ gameItem, rowType, onPress, marginTop, ...size }: Gam
       {isTogel ? (
         <TogelGameCard {...gameItem} rowType={rowType} {...size} />
       ) : (
-        <DefaultGameCard {...gameItem} rowType={rowType} {...size} />
+        <DefaultGameCard {...gameItem} rowType={rowType} pictures={pictures} {...size} />
       )}
     </PressableWrapper>
   );

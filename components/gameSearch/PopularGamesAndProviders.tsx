@@ -16,7 +16,7 @@ import { openSearchProvider } from './searchActions';
 
 const POPULAR_COUNT = 9;
 
-export function PupularGames() {
+export function PupularGames({ pictures = true }: { pictures?: boolean }) {
   const { t } = useI18n();
   const { clickGameCard } = useOpenGame();
   const hotGames = useGamesStore((s) => s.hotGames.hotGamesList);
@@ -30,7 +30,7 @@ export function PupularGames() {
       <ThemeText size={12}>{t('GameSearch.popularGames')}</ThemeText>
       <ThemeView row flexWrap="wrap" marginTop={u(8)} rowGap={u(12)} columnGap={u(16) - 1}>
         {hotGames.slice(0, POPULAR_COUNT).map((game, index) => (
-          <GameCard key={`${game.apiType}-${game.labelGameName}`} gameItem={game} rowType={getRowType(index, 3)} onPress={() => onPress(game)} />
+          <GameCard key={`${game.apiType}-${game.labelGameName}`} gameItem={game} rowType={getRowType(index, 3)} onPress={() => onPress(game)} pictures={pictures} />
         ))}
       </ThemeView>
     </ThemeView>
@@ -53,12 +53,13 @@ export function PopularProvider() {
 }
 
 export function PopularGamesAndProviders() {
-  // the providers, below the games, follow on the frame after the search's first
-  const providersDrawn = useRevealPerFrame(1, 1, 0) === 1;
+  // The search's first frame draws the games' cards and names in their places; their
+  // pictures, and the providers below them, follow on the next frame.
+  const whole = useRevealPerFrame(1, 1, 0) === 1;
   return (
     <ScrollView style={{ flex: 1, marginTop: u(12) }} contentContainerStyle={{ paddingBottom: u(64) }} showsVerticalScrollIndicator={false}>
-      <PupularGames />
-      {providersDrawn && <PopularProvider />}
+      <PupularGames pictures={whole} />
+      {whole && <PopularProvider />}
     </ScrollView>
   );
 }

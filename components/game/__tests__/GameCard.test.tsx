@@ -92,6 +92,45 @@ describe('default card', () => {
   });
 });
 
+describe('default card without its pictures', () => {
+  type Json = { props: Record<string, unknown>; children: (Json | string)[] | null };
+  const findCard = (node: Json | string): Json | undefined => {
+    if (typeof node === 'string') return undefined;
+    if (node.props.testID === 'default-game-card') return node;
+    for (const child of node.children ?? []) {
+      const found = findCard(child);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  /** The boxes stacked in the card (what sets its size): width, height and top margin of each. */
+  const stack = () =>
+    (findCard(screen.toJSON() as Json)!.children ?? [])
+      .map((child) => StyleSheet.flatten((child as Json).props.style as never) as Record<string, unknown>)
+      .filter((style) => style.position !== 'absolute')
+      .map(({ width, height, marginTop }) => ({ width, height, marginTop }));
+
+  it.each([
+    ['a slot with its RTP', slot({ rtp: '96.50', isNew: true })],
+    ['a slot without RTP', slot({ rtp: '' })],
+    ['a casino game', slot({ category: 'casino' })],
+  ])('%s keeps the space of the whole card, with its name, and neither picture, gradient, ribbon nor RTP', async (_case, game) => {
+    await renderWithApp(<GameCard gameItem={game} rowType={RowType.Odd} onPress={() => {}} />);
+    const whole = stack();
+    screen.unmount();
+    const onPress = jest.fn();
+    await renderWithApp(<GameCard gameItem={game} rowType={RowType.Odd} onPress={onPress} pictures={false} />);
+    expect(stack()).toEqual(whole);
+    expect(screen.getByText(game.label!)).toBeTruthy();
+    expect(screen.queryByTestId('card-picture')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^card-tag-/)).toHaveLength(0);
+    expect(screen.queryByTestId('rtp-row')).toBeNull();
+    fireEvent.press(screen.getByTestId(`game-card-${game.labelGameName}`));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('favourite heart', () => {
   it.each([
     ['a guest', () => {}],

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { CategoryType, SubCategoryKey } from '@/constants/enums';
 import { defaultCategoryList } from '@/constants/seasonalPromotion';
+import { slotGame } from '@/jest/gameFixtures';
 import { mockApiActions, renderWithApp, resetStores } from '@/jest/testUtils';
 import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore, type GameData } from '@/stores/GameStore';
@@ -110,12 +111,18 @@ describe('evaluation of the field', () => {
 });
 
 describe('what the view shows', () => {
-  it('opens on the popular games, the popular providers below them on the next frame', async () => {
+  it('opens on the popular games\' cards and names, their pictures and the popular providers below them on the next frame', async () => {
+    games().setHotGamesList(Array.from({ length: 12 }, (_, i) => slotGame({ labelGameName: `Hot ${i}`, label: `Hot ${i}` })));
     await renderWithApp(<GameSearchModal />);
     await open();
-    expect(screen.getByTestId('popular-games')).toBeTruthy();
+    const cards = () => within(screen.getByTestId('popular-games')).queryAllByTestId(/^game-card-/);
+    expect(cards()).toHaveLength(9);
+    expect(screen.getByText('Hot 0')).toBeTruthy();
+    expect(screen.queryAllByTestId('card-picture')).toHaveLength(0);
     expect(screen.queryByTestId('popular-providers')).toBeNull();
     await wait(FRAME_MS);
+    expect(cards()).toHaveLength(9);
+    expect(screen.queryAllByTestId('card-picture')).toHaveLength(9);
     expect(screen.getByTestId('popular-providers')).toBeTruthy();
     expect(screen.getByTestId('provider-button-212')).toBeTruthy();
   });
