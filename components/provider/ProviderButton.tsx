@@ -62,14 +62,22 @@ export function AllProvider({ isSelected }: { isSelected: boolean }) {
 
 // The card fills the tile's box, and the picture, badge and lights lie over it: no box of
 // their own, since a filter opening draws a screen of tiles in one frame.
+// Without its pictures a tile not selected is a plain card of the card's colour: its
+// lit drawing, one vector picture per tile, follows with the pictures. A selected tile
+// shows its look at once.
 export function CommonProvider({ item, pictures = true }: { item: ProviderTileItem; pictures?: boolean }) {
   const isSelect = item.isSelect === true;
   return (
     <>
-      {isSelect ? <CardSelectedBg /> : <CardBG />}
+      {isSelect ? <CardSelectedBg /> : pictures ? <CardBG /> : <PlainCard />}
       {pictures && <ProviderPictures item={item} isSelect={isSelect} />}
     </>
   );
+}
+
+function PlainCard() {
+  const Secondary = useSkinStore((s) => s.COLORS.Theme.Secondary);
+  return <ThemeView fullPage borderRadius={TILE_RADIUS} backgroundColor={Secondary} testID="provider-card-plain" />;
 }
 
 function ProviderPictures({ item, isSelect }: { item: ProviderTileItem; isSelect: boolean }) {

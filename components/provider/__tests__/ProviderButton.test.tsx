@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import Svg from 'react-native-svg';
+
 import { renderWithApp, resetStores } from '@/jest/testUtils';
 import { useAppStore } from '@/stores/AppStore';
 import type { ProviderItem } from '@/stores/GameStore';
@@ -66,6 +68,16 @@ describe('ProviderButton', () => {
     expect(tile.props.accessibilityState?.selected ?? tile.props['aria-selected']).toBe(true);
     fireEvent.press(screen.getByTestId('provider-button-212'));
     expect(onPress).toHaveBeenCalledWith(selected);
+  });
+
+  it.each([
+    ['not selected, without its pictures: a plain card, its drawing later', false, false, 0, true],
+    ['selected, without its pictures: its selected drawing at once', true, false, 1, false],
+    ['not selected, with its pictures: its drawing', false, true, 1, false],
+  ])('%s', async (_case, isSelect, pictures, drawings, plain) => {
+    await renderWithApp(<ProviderButton width={112} item={item({ isSelect })} pictures={pictures} />);
+    expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(drawings);
+    expect(screen.queryByTestId('provider-card-plain') !== null).toBe(plain);
   });
 
   it('draws "All" as a text tile without badge whatever its flags, and hands the same item back', async () => {
