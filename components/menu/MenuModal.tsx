@@ -7,6 +7,7 @@ import { DESIGN_WIDTH, deviceWidthRatio } from '@/constants/constants';
 import { useHoldInputQuiet } from '@/hooks/useHoldInputQuiet';
 import { useAppStore } from '@/stores/AppStore';
 import { useSkinStore } from '@/stores/SkinStore';
+import { afterNextFrame } from '@/utils/afterFrame';
 
 import { MENU_PANEL_WIDTH_FRACTION } from './constants';
 import { MenuContent } from './MenuContent';
@@ -26,7 +27,7 @@ const PanelStage = { Empty: 0, Header: 1, Content: 2 } as const;
  * second on a slow phone. By the end of the slide-in the whole panel is drawn regardless.
  * The background loads keep off the frames of the opening (the tiles hold them after).
  * The menu's closing does not draw it again: a tile's press closes the menu in the task
- * that draws the overlay it opens.
+ * that draws the overlay it opens, and the panel slides out from the frame after.
  */
 const PanelBody = memo(function PanelBody({ onClosePress }: { onClosePress: () => void }) {
   const stage = useRevealPerFrame(PanelStage.Content, 1, PanelStage.Empty);
@@ -87,7 +88,10 @@ export function MenuModal() {
     }
     if (!menuModalVisible && phase.current !== 'out') {
       // A reopening during the slide-out waits for it: the window comes down, then up.
-      slideOut();
+      // The slide starts once the frame the closing was drawn in is on screen: a tile
+      // closes the menu in the press that opens its overlay, and that frame is the
+      // overlay's first. A reopening before then leaves the panel where it is.
+      return afterNextFrame(slideOut);
     }
     return undefined;
   }, [menuModalVisible, windowUp, opening, slideIn, slideOut]);

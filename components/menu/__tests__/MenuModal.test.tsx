@@ -4,6 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import * as menuContent from '@/components/menu/MenuContent';
 import { MenuModal } from '@/components/menu/MenuModal';
+import * as panelSlide from '@/components/menu/usePanelSlide';
 import { ToastType } from '@/constants/enums';
 import { mockApiActions, renderWithApp, resetStores } from '@/jest/testUtils';
 import { useAppStore } from '@/stores/AppStore';
@@ -104,6 +105,51 @@ describe('MenuModal', () => {
     await wait(200);
     expect(windowUp()).toBe(true);
     expect(drawn).not.toHaveBeenCalled();
+  });
+
+  describe('slide-out after the frame of the press that closed it', () => {
+    const slideOuts = jest.fn();
+    beforeEach(() => {
+      slideOuts.mockClear();
+      const { usePanelSlide } = jest.requireActual<typeof panelSlide>('@/components/menu/usePanelSlide');
+      const noted = new WeakMap<object, panelSlide.PanelSlide['slideOut']>();
+      jest.spyOn(panelSlide, 'usePanelSlide').mockImplementation((panel, hiddenAt) => {
+        const slide = usePanelSlide(panel, hiddenAt);
+        if (!noted.has(slide.slideOut)) {
+          noted.set(slide.slideOut, (onOut) => {
+            slideOuts();
+            slide.slideOut(onOut);
+          });
+        }
+        return { ...slide, slideOut: noted.get(slide.slideOut)! };
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('starts the slide once that frame is drawn, not in the press, and still takes the window down', async () => {
+      await openMenu();
+      await run(() => app().setMenuModalVisible(false));
+      expect(slideOuts).not.toHaveBeenCalled();
+      expect(panelOffset()).toBe(0);
+      await wait(16);
+      expect(slideOuts).toHaveBeenCalledTimes(1);
+      for (let elapsed = 0; elapsed < 400; elapsed += 50) await wait(50);
+      expect(windowUp()).toBe(false);
+    });
+
+    it('leaves the panel open when the menu is asked for again before that frame', async () => {
+      await openMenu();
+      await run(() => {
+        app().setMenuModalVisible(false);
+        app().setMenuModalVisible(true);
+      });
+      await run(() => app().setMenuModalVisible(false));
+      await run(() => app().setMenuModalVisible(true));
+      await wait(1000);
+      expect(slideOuts).not.toHaveBeenCalled();
+      expect(windowUp()).toBe(true);
+      expect(panelOffset()).toBe(0);
+    });
   });
 
   it('holds the background loads from its opening until every tile is drawn', async () => {
