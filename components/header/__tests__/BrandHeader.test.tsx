@@ -7,12 +7,28 @@ import { NotificationModalTabType } from '@/constants/enums';
 import { renderWithApp, resetStores } from '@/jest/testUtils';
 import { showSimpleAlert } from '@/platform/simpleAlert';
 import { useAppStore } from '@/stores/AppStore';
+import { useSkinStore } from '@/stores/SkinStore';
 import type { NotificationRecord } from '@/stores/slices/announcementSlice';
 
 jest.mock('@/platform/simpleAlert', () => ({ showSimpleAlert: jest.fn() }));
 // A build without a runtime version in its manifest.
 jest.mock('@/platform/appManifest', () => ({ readManifestRuntimeVersion: () => undefined }));
 const alertBox = jest.mocked(showSimpleAlert);
+
+// The header's two pictures note each time they are drawn, with the colours they get.
+const mockDrawn: { part: string; colours: string[] }[] = [];
+jest.mock('@/components/header/HeaderLeftBlockSvg', () => ({
+  HeaderLeftBlockSvg: ({ startColor, endColor }: { startColor: string; endColor: string }) => {
+    mockDrawn.push({ part: 'left block', colours: [startColor, endColor] });
+    return null;
+  },
+}));
+jest.mock('@/components/header/HeaderMenuIconSvg', () => ({
+  HeaderMenuIconSvg: ({ startColor }: { startColor: string }) => {
+    mockDrawn.push({ part: 'menu icon', colours: [startColor] });
+    return null;
+  },
+}));
 
 const app = () => useAppStore.getState();
 const run = (fn: () => void) => act(async () => fn());
@@ -23,6 +39,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   resetStores();
   alertBox.mockClear();
+  mockDrawn.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -54,6 +71,24 @@ describe('BrandHeader', () => {
     await wait(100);
     tapHeader();
     expect(alertBox).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the logo alone for the settings reply, and for a new palette only the parts whose colours changed', async () => {
+    await renderWithApp(<BrandHeader />);
+    const { Fixed, Theme } = useSkinStore.getState().COLORS;
+    expect(mockDrawn).toEqual([
+      { part: 'left block', colours: [Fixed.Bg, Theme.Sub] },
+      { part: 'menu icon', colours: [Theme.Secondary] },
+    ]);
+    mockDrawn.length = 0;
+    await run(() => app().setAppsetting({ appImageConfig: { mainLogo: 'http://127.0.0.1:4110/cdn/common/logo/main-logo.png' } }));
+    expect(screen.getByTestId('brand-header-logo')).toBeTruthy();
+    expect(mockDrawn).toEqual([]);
+    await run(() => useSkinStore.getState().setColors({ ...Theme, Secondary: '#112233' }, useSkinStore.getState().theme));
+    expect(mockDrawn).toEqual([{ part: 'menu icon', colours: ['#112233'] }]);
+    mockDrawn.length = 0;
+    await run(() => useSkinStore.getState().setColors({ ...Theme, Secondary: '#112233', Sub: '#445566' }, useSkinStore.getState().theme));
+    expect(mockDrawn).toEqual([{ part: 'left block', colours: [Fixed.Bg, '#445566'] }]);
   });
 
   it('draws the logo once the settings bring its address', async () => {
