@@ -112,17 +112,40 @@ export function RuleCheckBox<V extends FieldValues>({
 }
 
 /**
- * A form's submit button: the default look while every rule passes, else the disabled
- * look, in which a press does nothing unless `validatesOnPress` (the press then checks every
- * field and shows all messages through the caller's `handleSubmit`).
+ * A form's submit button: the default look while `valid`, else the disabled look, in which
+ * a press does nothing unless `validatesOnPress` (the press then checks every field and
+ * shows all messages through the caller's `handleSubmit`).
  */
-export function RuleSubmitButton<V extends FieldValues>({
-  form,
+export function SubmitButton({
+  valid,
   label,
   onPress,
   validatesOnPress = false,
-  ready = true,
   testID,
+}: {
+  valid: boolean;
+  label: string;
+  onPress: () => void;
+  validatesOnPress?: boolean;
+  testID?: string;
+}) {
+  return (
+    <CommonButton
+      testID={testID}
+      label={label}
+      fontSize={SUBMIT_FONT_SIZE}
+      type={valid ? ButtonType.Default : ButtonType.Disable}
+      allowDisableClick={validatesOnPress}
+      onPress={onPress}
+    />
+  );
+}
+
+/** The submit button of a rule form: valid while every rule passes (and `ready`). */
+export function RuleSubmitButton<V extends FieldValues>({
+  form,
+  ready = true,
+  ...button
 }: {
   form: UseFormReturn<V>;
   label: string;
@@ -132,14 +155,5 @@ export function RuleSubmitButton<V extends FieldValues>({
   ready?: boolean;
   testID?: string;
 }) {
-  return (
-    <CommonButton
-      testID={testID}
-      label={label}
-      fontSize={SUBMIT_FONT_SIZE}
-      type={form.formState.isValid && ready ? ButtonType.Default : ButtonType.Disable}
-      allowDisableClick={validatesOnPress}
-      onPress={onPress}
-    />
-  );
+  return <SubmitButton valid={form.formState.isValid && ready} {...button} />;
 }

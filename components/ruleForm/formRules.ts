@@ -94,6 +94,11 @@ export function firstFailing<V extends FormValues>(
   return null;
 }
 
+/** Whether every field passes all of its rules. */
+export function passesEvery<V extends FormValues>(rules: FormRules<V>, values: V): boolean {
+  return Object.entries(rules).every(([name, list]) => firstFailing(list as FieldRule<V>[] | undefined, values[name], values) === null);
+}
+
 export type Say = (message: RuleMessage) => string;
 
 /** The message's text, through the given lookup. */

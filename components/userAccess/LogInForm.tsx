@@ -1,13 +1,13 @@
 import { Copyright } from '@/components/common/Copyright';
-import { CommonWarning } from '@/components/common/Form';
+import { CommonWarning, FormInput } from '@/components/common/Form';
 import { PressableWrapper } from '@/components/common/PressableWrapper';
 import { scaled } from '@/components/common/scaled';
 import { SpaceComponent } from '@/components/common/SpaceComponent';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
 import { useRevealPerFrame } from '@/components/menu/useRevealPerFrame';
-import { RuleInput, RuleSubmitButton } from '@/components/ruleForm/RuleFields';
-import { useRuleForm, ValidateOn } from '@/components/ruleForm/useRuleForm';
+import { SubmitButton } from '@/components/ruleForm/RuleFields';
+import { usePlainRuleForm } from '@/components/ruleForm/usePlainRuleForm';
 import { ForgetPasswordPhase, UserAccessModalTabType } from '@/constants/enums';
 import { useI18n } from '@/hooks/useI18n';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -75,38 +75,41 @@ function BottomActions() {
 export function LogInForm() {
   const { t } = useI18n();
   const error = useAppStore((state) => state.loginFormState.error);
-  const form = useRuleForm<LogInValues>({
-    rules: LOG_IN_RULES,
-    defaultValues: { username: useAppStore.getState().userName, password: '' },
-    validateOn: ValidateOn.Change,
-  });
+  // two fields checked on every change: plain state, so the opening frame sets up no form library
+  const form = usePlainRuleForm<LogInValues>(LOG_IN_RULES, { username: useAppStore.getState().userName, password: '' });
   const runOnce = useSingleFlight();
   // The fields and the button come on the opening frame; the header art behind them, the
   // row under the button and the footer text on the next one, so the press answers sooner.
   const restDrawn = useRevealPerFrame(1, 1, 0) === 1;
 
   // The disabled look ignores presses, so the values pass every rule here.
-  const onLogIn = () => runOnce(() => submitLogIn(form.getValues()));
+  const onLogIn = () => runOnce(() => submitLogIn(form.values));
 
   return (
     <ThemeView flexBox testID="log-in-form">
       {restDrawn && <TopImage withSpotLight />}
       <SpaceComponent isVertical size={scaled(FORM_TOP_SPACE)} />
-      <RuleInput
-        form={form}
-        name="username"
+      <FormInput
+        testID="field-username"
         label={t('Authentication.username')}
+        placeholder={t('Authentication.username')}
+        value={form.values.username}
+        onChangeText={(text) => form.setField('username', text)}
+        error={form.error('username')}
       />
-      <RuleInput
-        form={form}
-        name="password"
+      <FormInput
+        testID="field-password"
         label={t('Authentication.password')}
+        placeholder={t('Authentication.password')}
+        value={form.values.password}
+        onChangeText={(text) => form.setField('password', text)}
+        error={form.error('password')}
         secureTextEntry
       />
       {!!error && <CommonWarning message={error} marginTop={scaled(12)} />}
       <ThemeView marginTop={scaled(BUTTON_TOP)}>
-        <RuleSubmitButton
-          form={form}
+        <SubmitButton
+          valid={form.valid}
           testID="log-in-submit"
           label={t('Authentication.logInBtn')}
           onPress={() => void onLogIn()}

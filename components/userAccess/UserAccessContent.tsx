@@ -1,10 +1,8 @@
 // What the sign-in modal shows: the log-in or sign-up form, a step of the password reset,
 // or the reset's result, by the reset phase and the chosen tab.
-import { useForm } from 'react-hook-form';
-
 import { FormInput } from '@/components/common/Form';
-import { RuleInput, RuleSubmitButton } from '@/components/ruleForm/RuleFields';
-import { useRuleForm } from '@/components/ruleForm/useRuleForm';
+import { SubmitButton } from '@/components/ruleForm/RuleFields';
+import { usePlainRuleForm } from '@/components/ruleForm/usePlainRuleForm';
 import { ForgetPasswordPhase, UserAccessModalTabType } from '@/constants/enums';
 
 import { LOG_IN_RULES } from './accessRules';
@@ -24,4 +22,4 @@ export function UserAccessContent({ phase, tab }: { phase: ForgetPasswordPhase; 
  * first used; naming these here evaluates them with this part's code, which arrives before
  * the modal first opens, instead of in the press that opens it.
  */
-export const LOG_IN_OPENING = [LogInForm, LOG_IN_RULES, useRuleForm, useForm, RuleInput, RuleSubmitButton, FormInput];
+export const LOG_IN_OPENING = [LogInForm, LOG_IN_RULES, usePlainRuleForm, FormInput, SubmitButton];

@@ -1,4 +1,4 @@
-import { firstFailing, matches, required, rulesResolver, sameAs, sayWith, type RuleMessage } from '../formRules';
+import { firstFailing, matches, passesEvery, required, rulesResolver, sameAs, sayWith, type RuleMessage } from '../formRules';
 
 const t = (key: string, values?: Record<string, unknown>) => `${key}${values ? JSON.stringify(values) : ''}`;
 const say = sayWith(t as never);
@@ -12,6 +12,19 @@ describe('firstFailing', () => {
     ['123', null],
   ])('%j -> %j', (value, expected) => {
     expect(firstFailing(rules, value, {})).toEqual(expected);
+  });
+});
+
+describe('passesEvery', () => {
+  type Values = { password: string; confirmPassword: string; note?: string };
+  const rules = { password: [required({ name: 'password' })], confirmPassword: [sameAs<Values>('password')] };
+  it.each<[string, Values, boolean]>([
+    ['every rule passes', { password: 'Abc', confirmPassword: 'Abc' }, true],
+    ['one field fails', { password: 'Abc', confirmPassword: 'Abd' }, false],
+    ['a field left empty', { password: '', confirmPassword: '' }, false],
+    ['a field without rules does not count', { password: 'Abc', confirmPassword: 'Abc', note: '' }, true],
+  ])('%s', (_, values, expected) => {
+    expect(passesEvery(rules, values)).toBe(expected);
   });
 });
 

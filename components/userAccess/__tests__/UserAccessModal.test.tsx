@@ -194,10 +194,13 @@ describe('log-in form', () => {
   it('leads to sign-up and to the reset, and a switch back starts the form afresh', async () => {
     await open();
     await type('field-username', 'someone');
+    // the row under the button comes the frame after the form
+    await screen.findByTestId('access-to-sign-up');
     await press('access-to-sign-up');
     expect(screen.getByTestId('sign-up-form')).toBeTruthy();
     await press('access-to-log-in');
     expect(screen.getByTestId('field-username').props.value).toBe('');
+    await screen.findByTestId('access-forget-password');
     await press('access-forget-password');
     expect(app().forgetPasswordPhase).toBe(ForgetPasswordPhase.SendEmail);
   });
