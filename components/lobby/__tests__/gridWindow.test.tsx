@@ -48,6 +48,8 @@ beforeEach(() => {
   games().initCategory(CategoryType.None, defaultCategoryList);
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 it('draws a card far down once the list is scrolled to it, and the list end still loads the next page', async () => {
   const { getGameListInfo } = mockApiActions('getGameListInfo', 'getBanner');
   let pageIndex = 1;
