@@ -14,8 +14,10 @@ export type TabButtonProps = {
   children: ReactNode;
 };
 
+/** A slot's label and mark: lit in the accent colour while its page is shown, else white. */
 export function TabButton({ onPress, isActive, text, children }: TabButtonProps) {
-  const COLORS = useSkinStore((state) => state.COLORS);
+  // the one colour the slot shows, so a palette change draws only the slots it changes
+  const colour = useSkinStore((state) => (isActive ? state.COLORS.Theme.Accent : state.COLORS.Fixed.White));
   return (
     <PressableWrapper
       onPress={onPress}
@@ -28,10 +30,10 @@ export function TabButton({ onPress, isActive, text, children }: TabButtonProps)
         {children}
         {isActive && (
           <ThemeView pointerEvents="none" position="absolute" top={0} left={0} right={0} bottom={0}>
-            <FooterTabHighlightSvg fillColor={COLORS.Theme.Accent} />
+            <FooterTabHighlightSvg fillColor={colour} />
           </ThemeView>
         )}
-        <ThemeText size={FOOTER_SIZES.label} color={isActive ? COLORS.Theme.Accent : COLORS.Fixed.White}>
+        <ThemeText size={FOOTER_SIZES.label} color={colour}>
           {text}
         </ThemeText>
       </ThemeView>

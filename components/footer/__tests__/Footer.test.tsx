@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Footer } from '@/components/footer/Footer';
 import { chooseFourthSlot, FOOTER_SPACER_HEIGHT } from '@/components/footer/footerLayout';
@@ -11,10 +12,22 @@ import { useGamesStore } from '@/stores/GameStore';
 import { useSkinStore } from '@/stores/SkinStore';
 import { HomeTabType } from '@/theme/enums';
 
+// The lit slot's mark notes each time it is drawn, with its colour.
+const mockMarks: string[] = [];
+jest.mock('@/components/footer/FooterTabHighlightSvg', () => ({
+  FooterTabHighlightSvg: ({ fillColor }: { fillColor: string }) => {
+    mockMarks.push(fillColor);
+    return null;
+  },
+}));
+
 const app = () => useAppStore.getState();
 const lit = () => screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 
-beforeEach(resetStores);
+beforeEach(() => {
+  resetStores();
+  mockMarks.length = 0;
+});
 
 describe('fourth slot', () => {
   it.each([
@@ -75,4 +88,29 @@ describe('slots', () => {
 
 it('the spacer clears the bar and its raised button', () => {
   expect(FOOTER_SPACER_HEIGHT).toBeCloseTo(124 * deviceWidthRatio + 12);
+});
+
+describe('palette', () => {
+  const labelColour = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+
+  it('a new palette draws only what it changes: a token no slot shows draws no slot, a new accent the lit one', async () => {
+    act(() => {
+      useSkinStore.getState().setTabType(HomeTabType.Promotion);
+    });
+    await renderWithApp(<Footer />);
+    const { Theme, Fixed } = useSkinStore.getState().COLORS;
+    expect(mockMarks).toEqual([Theme.Accent]);
+    mockMarks.length = 0;
+    const theme = useSkinStore.getState().theme;
+    act(() => {
+      useSkinStore.getState().setColors({ ...Theme, Secondary: '#112233' }, theme);
+    });
+    expect(mockMarks).toEqual([]);
+    act(() => {
+      useSkinStore.getState().setColors({ ...Theme, Secondary: '#112233', Accent: '#445566' }, theme);
+    });
+    expect(mockMarks).toEqual(['#445566']);
+    expect(labelColour('Promosi')).toBe('#445566');
+    expect(labelColour('Home')).toBe(Fixed.White);
+  });
 });
