@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { PixelRatio, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
+
+import { sameBoxSize } from '@/utils/layoutSize';
 
 export interface StrokeTextCoreProps {
   label?: string;
@@ -29,9 +31,10 @@ export function StrokeTextCore({
 }: StrokeTextCoreProps) {
   const [size, setSize] = useState({ width: boxWidth, height: boxHeight });
 
+  // a box measured at the size it was drawn with (a badge's own styled size) draws nothing again
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
+    setSize((drawn) => (sameBoxSize(drawn, { width, height }, 1 / PixelRatio.get()) ? drawn : { width, height }));
   };
 
   const position = autoCenter
