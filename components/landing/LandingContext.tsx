@@ -28,7 +28,7 @@ import { useSkinStore } from '@/stores/SkinStore';
 import { CategoryImageKeys, getCategoryImage, getLandingImage, LandingImageKeys } from '@/theme/images';
 import { ART_COLORS } from '@/theme/palette/artColors';
 
-import { bankTileWidth, LandingSection, landingSections, sectionsToDraw, type SectionLook } from './landingSections';
+import { bankTileWidth, drawnSections, LandingSection, landingSections, sectionsToDraw, type SectionLook } from './landingSections';
 
 const ICON_SIZE = 20;
 const CARD_GAP = 11;
@@ -300,7 +300,7 @@ export const LandingPaymentMethods = memo(function LandingPaymentMethods() {
 
 /**
  * How many of the chip's sections to draw: until a first card has been drawn, those down to
- * the first with cards; the ones below it come on the next frame.
+ * the first with cards; the ones with cards below it come on the next frame.
  */
 function useSectionsDrawn(sections: readonly { section: LandingSection }[]): number {
   const [cardDrawn, setCardDrawn] = useState(false);
@@ -354,7 +354,7 @@ export function LandingContext() {
 
   return (
     <ThemeView testID="landing-context">
-      {sections.slice(0, drawn).map(({ section, look }) => render(section, look))}
+      {drawnSections(sections, drawn).map(({ section, look }) => render(section, look))}
       <Copyright marginTop={scaled(60)} />
       <FooterSafeAreaSpacer />
     </ThemeView>

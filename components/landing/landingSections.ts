@@ -84,6 +84,21 @@ export function sectionsToDraw(sections: readonly { section: LandingSection }[],
   return first === -1 ? sections.length : first + 1;
 }
 
+/** Whether `section` draws game cards (the banks draw none). */
+export function holdsGameCards(section: LandingSection): boolean {
+  return section !== LandingSection.PaymentMethods;
+}
+
+/**
+ * The sections to draw, in their order, when the first `drawn` are drawn: below those, the
+ * ones without game cards (the banks) stay, so a strip already on screen does not go for a
+ * frame while the sections with cards below the first come.
+ */
+export function drawnSections<T extends { section: LandingSection }>(sections: readonly T[], drawn: number): readonly T[] {
+  if (drawn >= sections.length) return sections;
+  return sections.filter(({ section }, index) => index < drawn || !holdsGameCards(section));
+}
+
 /** Bank tile width: three tiles and two gaps fill the strip, in whole points. */
 export function bankTileWidth(stripWidth: number, columnGap: number): number {
   return Math.floor((stripWidth - 2 * columnGap) / 3);

@@ -166,7 +166,8 @@ describe('LandingContext', () => {
     expect(sectionIds()).toEqual(['landing-banks']);
     // the landing reply brings the four category lists at once; the campaign and hot games are still on their way
     await act(async () => useGamesStore.setState({ landingGames: landingLists() }));
-    expect(sectionIds()).toEqual(['landing-slots']);
+    // the bank strip on screen before the list stays, under the first section with cards
+    expect(sectionIds()).toEqual(['landing-slots', 'landing-banks']);
     expect(screen.getAllByTestId(/^game-card-Slot/)).toHaveLength(9);
     cardsDrawn.length = 0;
     await act(async () => frames.splice(0).forEach((callback) => callback(0)));

@@ -3,7 +3,7 @@ import type { SeasonalPromotionCategory } from '@/constants/seasonalPromotion';
 import { slotGame } from '@/jest/gameFixtures';
 import { useGamesStore } from '@/stores/GameStore';
 
-import { landingSections, sectionsToDraw, type SectionLists } from '../landingSections';
+import { drawnSections, LandingSection, landingSections, sectionsToDraw, type SectionLists } from '../landingSections';
 
 const CAMPAIGN = { category: 'slot', title: 'Festival Imlek' } as SeasonalPromotionCategory;
 const some = [slotGame({ labelGameName: 'A' })];
@@ -51,5 +51,20 @@ describe('sectionsToDraw', () => {
     [SubCategoryKey.New, lists({ categories: every }), 0],
   ])('chip %p draws its own sections whatever has cards', (chip, given, count) => {
     expect(sectionsToDraw(landingSections(chip), given, false)).toBe(count);
+  });
+});
+
+describe('drawnSections', () => {
+  const names = (drawn: number) => drawnSections(ALL, drawn).map(({ section }) => section);
+  it.each([
+    ['down to Slots: the banks stay below them', 3, [LandingSection.Promotion, LandingSection.HotGames, LandingSection.Slots, LandingSection.PaymentMethods]],
+    ['the campaign alone: the banks stay below it', 1, [LandingSection.Promotion, LandingSection.PaymentMethods]],
+    ['every section', 7, ALL.map(({ section }) => section)],
+  ])('%s', (_case, drawn, expected) => {
+    expect(names(drawn)).toEqual(expected);
+  });
+
+  it('gives the sections themselves when all are drawn', () => {
+    expect(drawnSections(ALL, ALL.length)).toBe(ALL);
   });
 });
