@@ -1,7 +1,7 @@
 // The chosen category's games: the lobby strip (Casino, Poker), then the grid of cards,
 // laid out in full inside the landing list, which asks for further pages at its end; only
 // the rows near the list's view are drawn.
-import { memo, startTransition, useCallback, useContext, useEffect, useState } from 'react';
+import { memo, startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -31,6 +31,7 @@ import {
   gridRowHeight,
   gridRowLayout,
   gridRowsInView,
+  sameRows,
 } from './lobbyRules';
 import { ProviderLobbyGames } from './ProviderLobbyGames';
 
@@ -89,12 +90,18 @@ function useRowsInView(gridTop: number, layout: { rowHeight: number; rowGap: num
     return gridRowsInView(at, { rowHeight, rowGap, inset, rows: Number.POSITIVE_INFINITY, beyond });
   }, [view, gridTop, rowHeight, rowGap, inset, beyond]);
   const [range, setRange] = useState(read);
+  // the range last asked for, drawn or still on its way
+  const asked = useRef(range);
   // The list scrolls on every frame; the grid draws again only when another row comes near,
-  // and draws it between frames (a transition yields to the scroll), not in one of them.
+  // and draws it between frames (a transition yields to the scroll), not in one of them. A
+  // scroll step that keeps the same rows near asks React for nothing: an update queued
+  // behind a pending transition would draw the grid once more for it.
   useEffect(() => {
     const follow = () => {
       const next = read();
-      startTransition(() => setRange((last) => (last.first === next.first && last.end === next.end ? last : next)));
+      if (sameRows(asked.current, next)) return;
+      asked.current = next;
+      startTransition(() => setRange(next));
     };
     follow();
     return view.listen(follow);

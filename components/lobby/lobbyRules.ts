@@ -75,6 +75,11 @@ export function gridRowsInView(
   return { first, end };
 }
 
+/** Whether two ranges of drawn rows are the same rows. */
+export function sameRows(a: { first: number; end: number }, b: { first: number; end: number }): boolean {
+  return a.first === b.first && a.end === b.end;
+}
+
 /** Space between the lobby cards of the strip. */
 export function lobbyStripGap(count: number): number {
   return count < 3 ? 16 : 6;

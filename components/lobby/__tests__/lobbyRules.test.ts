@@ -10,6 +10,7 @@ import {
   gridHeight,
   gridRowHeight,
   gridRowLayout,
+  sameRows,
   gridRowsInView,
   hasNewProvider,
   lobbyStripGap,
@@ -82,6 +83,15 @@ describe('grid', () => {
     const viewHeight = 700;
     const end = gridHeight(136, 12, 12, rows) - viewHeight;
     expect(gridRowsInView({ offset: end, viewHeight, gridTop: 0 }, { ...slotRows, rows }).end).toBe(rows);
+  });
+
+  it.each([
+    [{ first: 3, end: 12 }, { first: 3, end: 12 }, true],
+    [{ first: 3, end: 12 }, { first: 4, end: 12 }, false],
+    [{ first: 3, end: 12 }, { first: 3, end: 13 }, false],
+    [{ first: 0, end: 0 }, { first: 0, end: 0 }, true],
+  ])('rows %o and %o are the same rows: %p', (a, b, same) => {
+    expect(sameRows(a, b)).toBe(same);
   });
 
   it.each([
