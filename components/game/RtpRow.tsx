@@ -31,11 +31,10 @@ export function RtpRow({ rtp }: RtpRowProps) {
   }
   return (
     <ThemeView row fillWidth alignItems="center" marginTop={scaled(RTP_ROW.marginTop)} height={scaled(RTP_ROW.height)} testID="rtp-row">
-      {/* the fill, as high and as round as the track: its gradient rounds itself (no clip) */}
+      {/* the fill is the gradient itself, as high and as round as the track, ending where
+          the reading does: no view of its own to hold it, and no clip */}
       <ThemeView flexBox height={scaled(BAR_HEIGHT)} borderRadius={scaled(BAR_RADIUS)} backgroundColor={Grey1}>
-        <ThemeView height="100%" width={`${reading.fillPercent}%`} borderRadius={scaled(BAR_RADIUS)} testID={`rtp-fill-${reading.gradient}`}>
-          <LinearGradientCover gradientName={reading.gradient} style={{ borderRadius: scaled(BAR_RADIUS) }} />
-        </ThemeView>
+        <LinearGradientCover gradientName={reading.gradient} style={{ borderRadius: scaled(BAR_RADIUS), right: `${100 - reading.fillPercent}%` }} />
       </ThemeView>
       <ThemeText size={scaled(TEXT_SIZE)} marginLeft={scaled(3)} numberOfLines={1}>
         {`${reading.value}%`}

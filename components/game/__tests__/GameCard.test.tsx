@@ -65,6 +65,18 @@ describe('default card', () => {
     for (const gradient of gradients) expect(StyleSheet.flatten(gradient.props.style).borderRadius).toBe(scaled(10));
   });
 
+  it.each([
+    ['96.50', '3.5%'],
+    ['45', '55%'],
+    ['120', '0%'],
+    ['0', '100%'],
+  ])('an RTP of %s fills the track up to %s from its right end', async (rtp, right) => {
+    await show(slot({ rtp }));
+    const fill = within(screen.getByTestId('rtp-row')).UNSAFE_getAllByType(LinearGradient);
+    expect(fill).toHaveLength(1);
+    expect(StyleSheet.flatten(fill[0].props.style)).toMatchObject({ position: 'absolute', left: 0, top: 0, bottom: 0, right });
+  });
+
   it('draws no RTP row outside the slot category, and masks a game under maintenance', async () => {
     await show(slot({ category: 'casino', isMaintenance: true }));
     expect(screen.queryByText('No RTP Data')).toBeNull();
