@@ -35,9 +35,10 @@ export interface ProviderButtonProps<T extends ProviderTileItem = ProviderTileIt
   style?: StyleProp<ViewStyle>;
   onPress?: (item: T) => void;
   /**
-   * False draws the card and its selected look without the provider's picture and badge,
-   * for a view whose first frame draws many tiles: the pictures, which load after the
-   * frame anyway, follow on a later one. True unless given.
+   * False draws the selected look, or a plain card when not selected, without the
+   * provider's picture and badge, for a view whose first frame draws many tiles: the
+   * pictures, which load after the frame anyway, and the card's drawing follow on a later
+   * one. True unless given.
    */
   pictures?: boolean;
 }
@@ -62,9 +63,8 @@ export function AllProvider({ isSelected }: { isSelected: boolean }) {
 
 // The card fills the tile's box, and the picture, badge and lights lie over it: no box of
 // their own, since a filter opening draws a screen of tiles in one frame.
-// Without its pictures a tile not selected is a plain card of the card's colour: its
-// lit drawing, one vector picture per tile, follows with the pictures. A selected tile
-// shows its look at once.
+// Without its pictures a tile not selected is a plain card of the card's colour (its lit
+// drawing is one vector picture per tile); a selected tile shows its look at once.
 export function CommonProvider({ item, pictures = true }: { item: ProviderTileItem; pictures?: boolean }) {
   const isSelect = item.isSelect === true;
   return (
