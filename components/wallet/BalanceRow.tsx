@@ -6,6 +6,7 @@ import { PressableWrapper } from '@/components/common/PressableWrapper';
 import { scaled } from '@/components/common/scaled';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
+import { useRevealPerFrame } from '@/components/menu/useRevealPerFrame';
 import { NumberFormatType } from '@/constants/enums';
 import { useI18n } from '@/hooks/useI18n';
 import { useApiStore } from '@/stores/ApiStore';
@@ -37,6 +38,10 @@ export function BalanceRow() {
   const [isShowMoney, setIsShowMoney] = useState(true);
   const [lightWidth, setLightWidth] = useState(scaled(LIGHT_DEFAULT_WIDTH));
   const light = useRef<LottiePlayerHandle>(null);
+  // The light's player comes on the frame after the row: made in the press that opens the
+  // wallet, its view (in the browser a canvas handed to a worker, after a layout) held up
+  // the wallet's first frame, which it adds nothing to before it starts.
+  const lightDrawn = useRevealPerFrame(1, 1, 0) === 1;
 
   const refresh = (type: BalanceRefreshType) => {
     setIsShowMoney(false);
@@ -57,16 +62,18 @@ export function BalanceRow() {
         height={scaled(ROW_HEIGHT)}
         onLayout={(event) => setLightWidth(event.nativeEvent.layout.width)}>
         <ThemeView absolute top={0} left={0} pointerEvents="none">
-          <LottiePlayer
-            ref={light}
-            lottieJson={LottieFiles.refresInfo}
-            autoPlay
-            loop={isLoadingGetMoney}
-            width={lightWidth}
-            height={scaled(ROW_HEIGHT)}
-            transformSize
-            onAnimationFinish={onLightFinish}
-          />
+          {lightDrawn && (
+            <LottiePlayer
+              ref={light}
+              lottieJson={LottieFiles.refresInfo}
+              autoPlay
+              loop={isLoadingGetMoney}
+              width={lightWidth}
+              height={scaled(ROW_HEIGHT)}
+              transformSize
+              onAnimationFinish={onLightFinish}
+            />
+          )}
         </ThemeView>
         <ThemeView row alignItems="center" gap={scaled(4)} opacity={isShowMoney ? 1 : 0} testID="wallet-balance">
           <ThemeText size={12.5}>{currencyPrefix}</ThemeText>

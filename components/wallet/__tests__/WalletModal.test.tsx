@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { DepositType, WalletModalTabType, Withdrawflow } from '@/constants/enums';
@@ -8,12 +8,13 @@ import { WalletModal } from '../WalletModal';
 import { app, mockWalletActions, press, pressBack, run, walletReady } from './walletTestKit';
 
 // The light's player records its plays and hands its finish hook to the test.
-const mockLight = { play: jest.fn(), props: {} as { loop?: boolean; onAnimationFinish?: () => void } };
+const mockLight = { play: jest.fn(), drawn: false, props: {} as { autoPlay?: boolean; loop?: boolean; onAnimationFinish?: () => void } };
 jest.mock('@/components/common/LottiePlayer', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
     LottiePlayer: forwardRef(function MockLottiePlayer(props: object, ref: unknown) {
       mockLight.props = props;
+      mockLight.drawn = true;
       useImperativeHandle(ref, () => ({ play: mockLight.play, pause: () => {}, next: () => {} }));
       return null;
     }),
@@ -25,11 +26,14 @@ beforeEach(() => {
   resetStores();
   api = mockWalletActions();
   mockLight.play.mockClear();
+  mockLight.drawn = false;
 });
 
+// open, and the light behind the balance on the frame after
 const open = async () => {
   await renderWithApp(<WalletModal />);
   await run(() => app().setWalletModalVisible(true));
+  await waitFor(() => expect(mockLight.drawn).toBe(true));
 };
 const amountOpacity = () => StyleSheet.flatten(screen.getByTestId('wallet-balance').props.style).opacity;
 
@@ -100,6 +104,21 @@ describe('balance row', () => {
     const row = within(screen.getByTestId('wallet-balance'));
     expect(row.getByText('Rp')).toBeTruthy();
     expect(row.getByText('1.250.000,50')).toBeTruthy();
+  });
+
+  it('draws the balance on the opening frame and the light behind it, playing by itself, on the next', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderWithApp(<WalletModal />);
+      await run(() => app().setWalletModalVisible(true));
+      expect(screen.getByTestId('wallet-balance-amount')).toBeTruthy();
+      expect(mockLight.drawn).toBe(false);
+      await act(async () => void jest.advanceTimersByTime(16));
+      expect(mockLight.drawn).toBe(true);
+      expect(mockLight.props).toMatchObject({ autoPlay: true, loop: false });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
