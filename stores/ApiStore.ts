@@ -10,6 +10,7 @@ import { statisticApiSlice, type StatisticApiSlice } from '@/api/slices/statisti
 import { userApiSlice, type UserApiSlice } from '@/api/slices/userApiSlice';
 import { vipApiSlice, type VipApiSlice } from '@/api/slices/vipApiSlice';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { withoutRepeatedWrites } from '@/stores/persistence/unchangedWrites';
 
 export type ApiState = CommonApiSlice & UserApiSlice & StatisticApiSlice & PaymentApiSlice & GameApiSlice & VipApiSlice;
 
@@ -27,7 +28,7 @@ export const useApiStore = create<ApiState>()(
     }),
     {
       name: API_STORE_KEY,
-      storage: createJSONStorage(() => keyValueStorage),
+      storage: withoutRepeatedWrites(createJSONStorage(() => keyValueStorage)),
       partialize: () => ({}),
     },
   ),

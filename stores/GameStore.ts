@@ -5,6 +5,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { withoutRepeatedWrites } from '@/stores/persistence/unchangedWrites';
 import { categorySlice, type CategorySlice } from '@/stores/game/categorySlice';
 import { eventsPromotionSlice, type EventsPromotionSlice } from '@/stores/game/eventsPromotionSlice';
 import { eventsTournamentSlice, type EventsTournamentSlice } from '@/stores/game/eventsTournamentSlice';
@@ -51,7 +52,7 @@ export const composeGameState = (set: StoreSet<GameState>, get: StoreGet<GameSta
 export const useGamesStore = create<GameState>()(
   persist(composeGameState, {
     name: GAME_STORE_KEY,
-    storage: createJSONStorage(() => keyValueStorage),
+    storage: withoutRepeatedWrites(createJSONStorage(() => keyValueStorage)),
     partialize: pickSavedGameState,
     merge: mergeSavedGameState,
   }),

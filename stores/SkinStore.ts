@@ -4,6 +4,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { withoutRepeatedWrites } from '@/stores/persistence/unchangedWrites';
 import type { StoreGet, StoreSet } from '@/stores/sliceTypes';
 import { logger } from '@/utils/logger';
 
@@ -25,7 +26,7 @@ export const composeSkinState = (set: StoreSet<SkinState>, get: StoreGet<SkinSta
 export const useSkinStore = create<SkinState>()(
   persist(composeSkinState, {
     name: SKIN_STORE_KEY,
-    storage: createJSONStorage(() => keyValueStorage),
+    storage: withoutRepeatedWrites(createJSONStorage(() => keyValueStorage)),
     partialize: pickSavedSkinState,
     merge: mergeSavedSkinState,
     onRehydrateStorage: (state) => (_restored, error) => {

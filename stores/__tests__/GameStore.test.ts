@@ -178,3 +178,22 @@ describe('saved document "GameStore"', () => {
     jest.restoreAllMocks();
   });
 });
+
+describe('saved document "GameStore": writes', () => {
+  it('is written again only by a change of a saved member, not by a reply that changes none', async () => {
+    await useGamesStore.persist.rehydrate();
+    // the storage mock keeps the calls of the tests before
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    const writes = () => setItem.mock.calls.filter(([key]) => key === 'GameStore').map(([, value]) => JSON.parse(value).state);
+    state().setSelectedProvider([237]);
+    expect(writes()).toHaveLength(1);
+    state().setHotGamesList([]);
+    useGamesStore.setState({ landingGames: { ...state().landingGames } });
+    expect(writes()).toHaveLength(1);
+    state().setSelectedProvider([237, 247]);
+    expect(writes()).toHaveLength(2);
+    expect(writes()[1]).toMatchObject({ selectedProvider: [237, 247] });
+    setItem.mockRestore();
+  });
+});

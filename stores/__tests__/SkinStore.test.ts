@@ -26,6 +26,8 @@ async function restoreFrom(document: string | null) {
     hasHydrated: false,
   });
   await AsyncStorage.clear();
+  // through the store too: it leaves out a write of the document it last wrote
+  await useSkinStore.persist.clearStorage();
   if (document !== null) await AsyncStorage.setItem('SkinStore', document);
   await useSkinStore.persist.rehydrate();
   return useSkinStore.getState();
