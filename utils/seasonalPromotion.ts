@@ -78,25 +78,32 @@ function isPromotionGame(categories: readonly SeasonalPromotionCategory[], game:
 }
 
 /**
- * Games with `isPromotion` set from the running campaigns. Of two campaigns of one
- * category only the first (the earlier start) marks games. A game whose mark is already
- * what the campaigns make it (no mark counting as unmarked) is given back as it is, and a
- * list none of whose marks change is the list itself: the cards drawn from it need not
- * draw again. Without campaigns, or for an empty list, the list itself is given back.
+ * Copies of the games, each with `isPromotion` set from the running campaigns. Of two
+ * campaigns of one category only the first (the earlier start) marks games. Without
+ * campaigns, or for an empty list, the list itself is given back.
  */
 export function markPromotionGames<T extends PromotableGame>(
   categories: readonly SeasonalPromotionCategory[],
-  games: (T & { isPromotion?: boolean })[],
+  games: T[],
 ): (T & { isPromotion?: boolean })[] {
   if (categories.length === 0 || games.length === 0) return games;
-  let changed = false;
-  const marked = games.map((game) => {
-    const isPromotion = isPromotionGame(categories, game);
-    if (!!game.isPromotion === isPromotion) return game;
-    changed = true;
-    return { ...game, isPromotion };
-  });
-  return changed ? marked : games;
+  return games.map((game) => ({ ...game, isPromotion: isPromotionGame(categories, game) }));
+}
+
+/**
+ * Whether two records of a game draw the same card: the same record, or the same members
+ * with the same promotion mark (a mark the campaigns never set reads as unmarked). The
+ * marking copies every game, so a card compares what it shows, not which record it got.
+ */
+export function sameMarkedGame(a: object, b: object): boolean {
+  if (a === b) return true;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  if (!!left.isPromotion !== !!right.isPromotion) return false;
+  const keys = new Set([...Object.keys(left), ...Object.keys(right)]);
+  keys.delete('isPromotion');
+  for (const key of keys) if (left[key] !== right[key]) return false;
+  return true;
 }
 
 /**

@@ -27,6 +27,7 @@ import type { ActiveBank } from '@/stores/slices/activeBankSlice';
 import { useSkinStore } from '@/stores/SkinStore';
 import { CategoryImageKeys, getCategoryImage, getLandingImage, LandingImageKeys } from '@/theme/images';
 import { ART_COLORS } from '@/theme/palette/artColors';
+import { sameMarkedGame } from '@/utils/seasonalPromotion';
 
 import { bankTileWidth, drawnSections, LandingSection, landingSections, sectionsToDraw, type SectionLook } from './landingSections';
 
@@ -113,15 +114,23 @@ function CardWhenNear({ game, width, height, children }: { game: GameItem; width
 
 type CardSize = { width?: number; height?: number };
 
-/** One card of a section; it draws again only when its game's record, place or size changes. */
-const SectionCard = memo(function SectionCard({ game, rowType, ...size }: { game: GameItem; rowType: RowType } & CardSize) {
+type SectionCardProps = { game: GameItem; rowType: RowType } & CardSize;
+
+const sameSectionCard = (before: SectionCardProps, after: SectionCardProps) =>
+  before.rowType === after.rowType &&
+  before.width === after.width &&
+  before.height === after.height &&
+  sameMarkedGame(before.game, after.game);
+
+/** One card of a section; it draws again only when its game, its mark, place or size changes. */
+const SectionCard = memo(function SectionCard({ game, rowType, ...size }: SectionCardProps) {
   const { clickGameCard } = useOpenGame();
   return (
     <CardWhenNear game={game} {...size}>
       <GameCard gameItem={game} rowType={rowType} onPress={() => clickGameCard(game)} {...size} />
     </CardWhenNear>
   );
-});
+}, sameSectionCard);
 
 /**
  * Cards of a section: a horizontal row of small cards, or a wrapped grid of full-size ones.

@@ -25,7 +25,7 @@ it('gives the lists unchanged until campaigns are stored, then marks them', asyn
   expect(result.current.promotionProvider).toBe(PROVIDERS);
 
   await storeCampaigns();
-  expect(result.current.promotionGames.map((g) => !!g.isPromotion)).toEqual([true, false, false]);
+  expect(result.current.promotionGames.map((g) => g.isPromotion)).toEqual([true, false, false]);
   expect(result.current.promotionProvider.map((p) => [p.isPromo, p.isPromoLightning])).toEqual([
     [true, false],
     [false, true],

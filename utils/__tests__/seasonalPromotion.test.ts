@@ -11,6 +11,7 @@ import {
   activeTimeFilterAndSort,
   findSlotCampaign,
   markPromotionGames,
+  sameMarkedGame,
   markPromotionProviders,
   selectActiveCampaigns,
 } from '@/utils/seasonalPromotion';
@@ -110,9 +111,9 @@ describe('markPromotionGames', () => {
 
   it('marks only the first campaign of a category: 212 while both run, 237 once 212 has ended', () => {
     const games = [game(212), game(237)];
-    expect(markPromotionGames(both, games).map((g) => !!g.isPromotion)).toEqual([true, false]);
+    expect(markPromotionGames(both, games).map((g) => g.isPromotion)).toEqual([true, false]);
     const later = campaigns(at('2026-08-20T12:00:00+07:00'));
-    expect(markPromotionGames(later, games).map((g) => !!g.isPromotion)).toEqual([false, true]);
+    expect(markPromotionGames(later, games).map((g) => g.isPromotion)).toEqual([false, true]);
   });
 
   it.each([
@@ -124,25 +125,14 @@ describe('markPromotionGames', () => {
     ['a tag list the server left out', { subCategory: undefined }, false],
   ])('a game of provider 212 with %s: %s', (_name, overrides, marked) => {
     const [result] = markPromotionGames(both, [game(212, overrides) as ReturnType<typeof game>]);
-    expect(!!result.isPromotion).toBe(marked);
+    expect(result.isPromotion).toBe(marked);
   });
 
-  // 212 is promoted while both run, 237 is not
-  it.each([
-    ['an unmarked game the campaigns leave unmarked', game(237), true],
-    ['a game marked false the campaigns leave unmarked', game(237, { isPromotion: false }), true],
-    ['a marked game the campaigns still promote', game(212, { isPromotion: true }), true],
-    ['an unmarked game the campaigns promote', game(212), false],
-    ['a marked game the campaigns no longer promote', game(237, { isPromotion: true }), false],
-  ])('keeps the record of %s: %s', (_name, record: ReturnType<typeof game> & { isPromotion?: boolean }, kept) => {
-    const other = game(109, { subCategory: ['hot'] });
-    const games = [record, other];
+  it('copies every game with its mark set, the unmarked ones too', () => {
+    const games = [game(212), game(237, { isPromotion: true })];
     const result = markPromotionGames(both, games);
-    expect(result[0] === record).toBe(kept);
-    expect(result[1]).toBe(other);
-    // a list none of whose marks change is the list itself
-    expect(result === games).toBe(kept);
-    if (!kept) expect(result[0]).toEqual({ ...record, isPromotion: !record.isPromotion });
+    expect(result).toEqual([{ ...games[0], isPromotion: true }, { ...games[1], isPromotion: false }]);
+    expect(result[0]).not.toBe(games[0]);
   });
 
   it('gives the list itself back while no campaign is stored, and for an empty list', () => {
@@ -156,6 +146,20 @@ describe('markPromotionGames', () => {
     const games = [game(212)];
     markPromotionGames(both, games);
     expect(games[0]).not.toHaveProperty('isPromotion');
+  });
+});
+
+describe('sameMarkedGame', () => {
+  const record = game(212);
+  it.each([
+    ['the same record', record, true],
+    ['a copy marked false (a mark never set reads as unmarked)', { ...record, isPromotion: false }, true],
+    ['a copy marked true', { ...record, isPromotion: true }, false],
+    ['a copy with another name', { ...record, labelGameName: 'Other' }, false],
+    ['a copy with a member more', { ...record, isNew: true }, false],
+  ])('%s: %s', (_name, other, same) => {
+    expect(sameMarkedGame(record, other)).toBe(same);
+    expect(sameMarkedGame(other, record)).toBe(same);
   });
 });
 
