@@ -57,4 +57,17 @@ describe('withoutRepeatedWrites', () => {
     await kept.setItem('GameStore', doc({ providers }));
     expect(writes).toEqual(['GameStore:{"providers":[{"apiType":212}]}']);
   });
+
+  it('writes a document left out while the same one was on its way, once that write has failed', async () => {
+    let failing = true;
+    const { storage, writes } = fakeStorage(() => failing);
+    const kept = withoutRepeatedWrites(storage)!;
+    const first = kept.setItem('GameStore', doc({ providers }));
+    failing = false;
+    // a store change that saves the same members, before the first write has answered
+    await kept.setItem('GameStore', doc({ providers }));
+    await expect(first).rejects.toThrow('disk full');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(writes).toEqual(['GameStore:{"providers":[{"apiType":212}]}']);
+  });
 });
