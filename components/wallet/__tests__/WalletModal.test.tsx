@@ -7,15 +7,18 @@ import { renderWithApp, resetStores } from '@/jest/testUtils';
 import { WalletModal } from '../WalletModal';
 import { app, mockWalletActions, press, pressBack, run, walletReady } from './walletTestKit';
 
-// The light's player records its plays and hands its finish hook to the test.
+// The light's player records its plays and hands its finish hook to the test; it counts as
+// drawn once it is on screen (a render that React has not committed yet gives no handle).
 const mockLight = { play: jest.fn(), drawn: false, props: {} as { autoPlay?: boolean; loop?: boolean; onAnimationFinish?: () => void } };
 jest.mock('@/components/common/LottiePlayer', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { forwardRef, useEffect, useImperativeHandle } = jest.requireActual('react');
   return {
     LottiePlayer: forwardRef(function MockLottiePlayer(props: object, ref: unknown) {
       mockLight.props = props;
-      mockLight.drawn = true;
       useImperativeHandle(ref, () => ({ play: mockLight.play, pause: () => {}, next: () => {} }));
+      useEffect(() => {
+        mockLight.drawn = true;
+      });
       return null;
     }),
   };
