@@ -3,7 +3,6 @@ import { act } from 'react';
 
 import RootLayout from '@/components/shell/RootLayout';
 import { resetStores } from '@/jest/testUtils';
-import { useSkinStore } from '@/stores/SkinStore';
 
 const mockFonts = { state: [false, null] as [boolean, Error | null] };
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => mockFonts.state }));
@@ -16,46 +15,53 @@ jest.mock('@/components/shell/SkinInitProvider', () => ({
   SkinInitProvider: ({ children }: { children: unknown }) => children,
 }));
 
-const mockRestoration = { resolve: () => {}, promise: Promise.resolve() };
-jest.mock('@/stores/AppStore', () => ({
-  ...jest.requireActual('@/stores/AppStore'),
-  whenRestored: () => mockRestoration.promise,
+// The start-up the layout waits for, held until a test lets it end.
+const mockPreparation = { done: false, resolve: () => {}, promise: Promise.resolve() };
+const mockSteps: string[] = [];
+jest.mock('@/components/shell/preparation', () => ({
+  // (the module calls these when it loads, before this file's constants are set)
+  prepareApp: () => {
+    mockSteps?.push('start-up');
+    return mockPreparation ? mockPreparation.promise : Promise.resolve();
+  },
+  isAppPrepared: () => mockPreparation.done,
+  startLoadingFonts: () => mockSteps?.push('load fonts'),
 }));
 
-function holdRestoration() {
-  mockRestoration.promise = new Promise<void>((resolve) => {
-    mockRestoration.resolve = resolve;
+function holdPreparation() {
+  mockPreparation.done = false;
+  mockPreparation.promise = new Promise<void>((resolve) => {
+    mockPreparation.resolve = () => {
+      mockPreparation.done = true;
+      resolve();
+    };
   });
 }
 
-const setSkinRestored = (hasHydrated: boolean) =>
-  act(() => {
-    useSkinStore.setState({ hasHydrated });
-  });
-
 beforeEach(() => {
   resetStores();
-  holdRestoration();
+  holdPreparation();
   mockFonts.state = [true, null];
 });
 
 describe('the root layout gate', () => {
-  it('draws nothing until the skin and the app store are restored, then the stack', async () => {
-    setSkinRestored(false);
+  it('draws nothing until the start-up it waits for has ended, then the stack', async () => {
     render(<RootLayout />);
-    expect(screen.toJSON()).toBeNull();
-
-    setSkinRestored(true);
     await act(async () => {});
     expect(screen.toJSON()).toBeNull();
 
-    await act(async () => mockRestoration.resolve());
+    await act(async () => mockPreparation.resolve());
     await waitFor(() => expect(screen.getByText('main screen')).toBeOnTheScreen());
   });
 
+  it('draws the stack on its first render when the start-up ended before it mounted', () => {
+    mockPreparation.resolve();
+    render(<RootLayout />);
+    expect(screen.getByText('main screen')).toBeOnTheScreen();
+  });
+
   it('waits for the fonts, and starts with the fallback face when they fail', async () => {
-    setSkinRestored(true);
-    mockRestoration.resolve();
+    mockPreparation.resolve();
     mockFonts.state = [false, null];
     const { rerender } = render(<RootLayout />);
     await act(async () => {});
@@ -68,14 +74,15 @@ describe('the root layout gate', () => {
 });
 
 describe('the root layout module', () => {
-  it('holds the splash and makes the stores when it loads, before anything renders', () => {
-    const steps: string[] = [];
+  it('holds the splash, makes the stores, then starts the fonts and the start-up when it loads, before anything renders', () => {
+    const steps = mockSteps;
+    steps.length = 0;
     jest.isolateModules(() => {
       jest.doMock('@/platform/splash', () => ({ holdSplash: () => steps.push('hold splash'), hideSplash: () => {} }));
       jest.doMock('@/stores/startStores', () => ({ createStores: () => steps.push('make stores') }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load of the module
       require('@/components/shell/RootLayout');
     });
-    expect(steps).toEqual(['hold splash', 'make stores']);
+    expect(steps).toEqual(['hold splash', 'make stores', 'load fonts', 'start-up']);
   });
 });
