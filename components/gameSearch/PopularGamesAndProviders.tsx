@@ -16,7 +16,7 @@ import { openSearchProvider } from './searchActions';
 
 const POPULAR_COUNT = 9;
 
-export function PupularGames({ pictures = true }: { pictures?: boolean }) {
+export function PupularGames({ cards = true, pictures = true }: { cards?: boolean; pictures?: boolean }) {
   const { t } = useI18n();
   const { clickGameCard } = useOpenGame();
   const hotGames = useGamesStore((s) => s.hotGames.hotGamesList);
@@ -29,9 +29,16 @@ export function PupularGames({ pictures = true }: { pictures?: boolean }) {
     <ThemeView testID="popular-games">
       <ThemeText size={12}>{t('GameSearch.popularGames')}</ThemeText>
       <ThemeView row flexWrap="wrap" marginTop={u(8)} rowGap={u(12)} columnGap={u(16) - 1}>
-        {hotGames.slice(0, POPULAR_COUNT).map((game, index) => (
-          <GameCard key={`${game.apiType}-${game.labelGameName}`} gameItem={game} rowType={getRowType(index, 3)} onPress={() => onPress(game)} pictures={pictures} />
-        ))}
+        {cards &&
+          hotGames.slice(0, POPULAR_COUNT).map((game, index) => (
+            <GameCard
+              key={`${game.apiType}-${game.labelGameName}`}
+              gameItem={game}
+              rowType={getRowType(index, 3)}
+              onPress={() => onPress(game)}
+              pictures={pictures}
+            />
+          ))}
       </ThemeView>
     </ThemeView>
   );
@@ -53,12 +60,14 @@ export function PopularProvider() {
 }
 
 export function PopularGamesAndProviders() {
-  // The search's first frame draws the games' cards and names in their places; their
-  // pictures, and the providers below them, follow on the next frame.
-  const whole = useRevealPerFrame(1, 1, 0) === 1;
+  // The search opens on its field and the games' heading; the games' cards and names
+  // follow in their places on the next frame, their pictures and the providers below them
+  // on the frame after.
+  const step = useRevealPerFrame(2, 1, 0);
+  const whole = step === 2;
   return (
     <ScrollView style={{ flex: 1, marginTop: u(12) }} contentContainerStyle={{ paddingBottom: u(64) }} showsVerticalScrollIndicator={false}>
-      <PupularGames pictures={whole} />
+      <PupularGames cards={step >= 1} pictures={whole} />
       {whole && <PopularProvider />}
     </ScrollView>
   );

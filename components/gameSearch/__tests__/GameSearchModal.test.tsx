@@ -111,11 +111,16 @@ describe('evaluation of the field', () => {
 });
 
 describe('what the view shows', () => {
-  it('opens on the popular games\' cards and names, their pictures and the popular providers below them on the next frame', async () => {
+  it('opens on the field and the popular games\' heading, their cards and names on the next frame, their pictures and the popular providers on the frame after', async () => {
     games().setHotGamesList(Array.from({ length: 12 }, (_, i) => slotGame({ labelGameName: `Hot ${i}`, label: `Hot ${i}` })));
     await renderWithApp(<GameSearchModal />);
     await open();
     const cards = () => within(screen.getByTestId('popular-games')).queryAllByTestId(/^game-card-/);
+    expect(screen.getByTestId('game-search-input')).toBeTruthy();
+    expect(within(screen.getByTestId('popular-games')).getByText('Popular Games')).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+    expect(screen.queryByTestId('popular-providers')).toBeNull();
+    await wait(FRAME_MS);
     expect(cards()).toHaveLength(9);
     expect(screen.getByText('Hot 0')).toBeTruthy();
     expect(screen.queryAllByTestId('card-picture')).toHaveLength(0);
@@ -283,6 +288,7 @@ describe('"More Games"', () => {
     api.searchGameByProvider.mockImplementation(async () => games().setSearchGameByProviderAndCategory(CategoryType.Slot, many(9), 12));
     await renderWithApp(<GameSearchModal />);
     await open();
+    await wait(FRAME_MS);
     await wait(FRAME_MS);
     await press('provider-button-212');
     await press('show-more-games');
