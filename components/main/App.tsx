@@ -1,5 +1,5 @@
 // The main screen: header, page body and footer, with every overlay mounted once.
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { ThemeView } from '@/components/common/ThemeView';
 import { Footer } from '@/components/footer/Footer';
@@ -46,6 +46,19 @@ function useGameWarningToast() {
   }, [showGameWarning, t]);
 }
 
+/**
+ * The page body joins the screen in a render of its own, right after the header, the
+ * footer and the overlays have been committed. The start-up replies that arrived while the
+ * shell was drawn are handled, and what they change in the header and the footer is drawn,
+ * without waiting for the body's render; the landing's loads, sent as the shell mounts, are
+ * on their way meanwhile.
+ */
+export function useBodyAfterShell(): boolean {
+  const [bodyDue, setBodyDue] = useState(false);
+  useEffect(() => setBodyDue(true), []);
+  return bodyDue;
+}
+
 export default function App() {
   const bg = useSkinStore((state) => state.COLORS.Fixed.Bg);
   // in the commit that mounts the screen, before the effects of everything under it: the
@@ -53,13 +66,14 @@ export default function App() {
   useLayoutEffect(loadMainScreenData, []);
   useGameWarningToast();
   useInputWatch();
+  const bodyDue = useBodyAfterShell();
   return (
     // a finger landing anywhere on the screen (a scroll too) holds the later prefetches
     <ThemeView flexBox overflow="hidden" backgroundColor={bg} onTouchStart={noteTouch}>
       <BrandHeader />
-      <Content />
+      {bodyDue ? <Content /> : <ThemeView flexBox />}
       <Footer />
-      <MainOverlays />
+      <MainOverlays prefetch={bodyDue} />
     </ThemeView>
   );
 }

@@ -27,12 +27,18 @@ function OverlaySlot({ row }: { row: OverlayRow }) {
   return mounted ? <Overlay /> : null;
 }
 
-export function MainOverlays() {
+/**
+ * `prefetch`: whether the first screen is whole. The screen draws its page body after the
+ * overlays; the prefetch waits for it, as each overlay that arrives is mounted in a render
+ * of its own and would break into the body's.
+ */
+export function MainOverlays({ prefetch = true }: { prefetch?: boolean }) {
   const rows = mountedOverlays();
   useEffect(() => {
+    if (!prefetch) return undefined;
     const frame = requestAnimationFrame(() => void prefetchParts(prefetchFirst(mountedOverlays())));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [prefetch]);
   return (
     <>
       {rows.map((row) => (

@@ -1,5 +1,7 @@
 // The main screen's loads start in the commit that mounts it: the landing's requests do not
 // wait for the effects of the whole screen under it to run.
+import { waitFor } from '@testing-library/react-native';
+
 import App from '@/components/main/App';
 import { mockApiActions, quietServer, renderWithApp, resetStores } from '@/jest/testUtils';
 
@@ -29,6 +31,7 @@ beforeEach(() => {
 
 it('asks for the landing games, the announcements and the banners before any effect of the screen under it runs', async () => {
   await renderWithApp(<App />);
+  await waitFor(() => expect(mockSeenByFirstEffect.started).toBeDefined());
   expect(mockSeenByFirstEffect.started).toBe(3);
   expect(mockLoads.firstSearchGameInLanding).toHaveBeenCalledTimes(1);
   expect(mockLoads.getBanner).toHaveBeenCalledWith();
