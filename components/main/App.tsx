@@ -55,6 +55,8 @@ function useGameWarningToast() {
  */
 export function useBodyAfterShell(): boolean {
   const [bodyDue, setBodyDue] = useState(false);
+  // the second render after the commit is the point: it is what lets the replies in
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the body follows the shell's commit
   useEffect(() => setBodyDue(true), []);
   return bodyDue;
 }
