@@ -5,7 +5,7 @@ import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CommonImage } from '@/components/common/CommonImage';
-import { PressableWrapper } from '@/components/common/PressableWrapper';
+import { PressTarget } from '@/components/common/PressTarget';
 import { scaled as u } from '@/components/common/scaled';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
@@ -63,21 +63,17 @@ export function AllProvider({ isSelected }: { isSelected: boolean }) {
 
 // The card fills the tile's box, and the picture, badge and lights lie over it: no box of
 // their own, since a filter opening draws a screen of tiles in one frame.
-// Without its pictures a tile not selected is a plain card of the card's colour (its lit
+// Without its pictures a tile not selected is the box in the card's colour (its lit
 // drawing is one vector picture per tile); a selected tile shows its look at once.
 export function CommonProvider({ item, pictures = true }: { item: ProviderTileItem; pictures?: boolean }) {
   const isSelect = item.isSelect === true;
+  if (!isSelect && !pictures) return null;
   return (
     <>
-      {isSelect ? <CardSelectedBg /> : pictures ? <CardBG /> : <PlainCard />}
+      {isSelect ? <CardSelectedBg /> : <CardBG />}
       {pictures && <ProviderPictures item={item} isSelect={isSelect} />}
     </>
   );
-}
-
-function PlainCard() {
-  const Secondary = useSkinStore((s) => s.COLORS.Theme.Secondary);
-  return <ThemeView fullPage borderRadius={TILE_RADIUS} backgroundColor={Secondary} testID="provider-card-plain" />;
 }
 
 function ProviderPictures({ item, isSelect }: { item: ProviderTileItem; isSelect: boolean }) {
@@ -115,20 +111,32 @@ function ProviderPictures({ item, isSelect }: { item: ProviderTileItem; isSelect
   );
 }
 
-function ProviderButtonTile<T extends ProviderTileItem>({ width, item, style, onPress, pictures }: ProviderButtonProps<T>) {
+// The tile takes no press feedback, so it is its own press target: the space above the
+// card is the target's padding, pressable as the tile always was.
+const pressTargetStyle: ViewStyle = { paddingTop: u(PROVIDER_TILE_TOP_SPACE) };
+
+function ProviderButtonTile<T extends ProviderTileItem>({ width, item, style, onPress, pictures = true }: ProviderButtonProps<T>) {
   const isAll = item.providerName === allProviderName;
+  const isSelect = item.isSelect === true;
+  const plain = !isAll && !isSelect && !pictures;
+  const Secondary = useSkinStore((s) => s.COLORS.Theme.Secondary);
   return (
-    <PressableWrapper
-      disableAnimation
-      style={style}
+    <PressTarget
+      style={[pressTargetStyle, style]}
       onPress={() => onPress?.(item)}
       accessibilityRole="button"
-      aria-selected={item.isSelect === true}
+      aria-selected={isSelect}
       testID={`provider-button-${isAll ? 'all' : item.apiType}`}>
-      <ThemeView width={width} height={u(PROVIDER_TILE_HEIGHT)} marginTop={u(PROVIDER_TILE_TOP_SPACE)} borderRadius={TILE_RADIUS} overflow="visible">
-        {isAll ? <AllProvider isSelected={item.isSelect === true} /> : <CommonProvider item={item} pictures={pictures} />}
+      <ThemeView
+        width={width}
+        height={u(PROVIDER_TILE_HEIGHT)}
+        borderRadius={TILE_RADIUS}
+        overflow="visible"
+        backgroundColor={plain ? Secondary : undefined}
+        testID={plain ? 'provider-card-plain' : undefined}>
+        {isAll ? <AllProvider isSelected={isSelect} /> : <CommonProvider item={item} pictures={pictures} />}
       </ThemeView>
-    </PressableWrapper>
+    </PressTarget>
   );
 }
 

@@ -7,6 +7,7 @@ import { PressableWrapper } from '@/components/common/PressableWrapper';
 import { scaled as u } from '@/components/common/scaled';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
+import { useRevealPerFrame } from '@/components/menu/useRevealPerFrame';
 import { PROVIDER_CLEAR_ALL_WIDTH_MS } from '@/constants/timings';
 import { useI18n } from '@/hooks/useI18n';
 import { useGamesStore } from '@/stores/GameStore';
@@ -29,13 +30,15 @@ function ClearFilterIcon({ color }: { color: string }) {
 
 /**
  * Slides open while there are crumbs and shut when the last one goes; a press shuts it
- * and hands the clearing to the body.
+ * and hands the clearing to the body. Shut, it shows nothing: a filter opening without
+ * crumbs draws only its box, what it shows a frame later.
  */
 export function ClearAllButton({ handleClearAll }: { handleClearAll: () => void }) {
   const { t } = useI18n();
   const COLORS = useSkinStore((s) => s.COLORS);
   const hasCrumbs = useGamesStore((s) => s.providerSearch.breadcrumbs.length > 0);
   const width = useSharedValue(0);
+  const drawn = useRevealPerFrame(1, 1, 0) === 1 || hasCrumbs;
 
   useEffect(() => {
     if (hasCrumbs) width.set(withTiming(u(OPEN_WIDTH), { duration: PROVIDER_CLEAR_ALL_WIDTH_MS }));
@@ -51,6 +54,7 @@ export function ClearAllButton({ handleClearAll }: { handleClearAll: () => void 
 
   return (
     <Animated.View style={[{ overflow: 'hidden' }, animatedStyle]}>
+      {drawn && (
       <ThemeView row backgroundColor={COLORS.Fixed.Bg}>
         <ThemeView width={u(12)} />
         <ThemeView width={u(OPEN_WIDTH)} height={u(24)} borderRadius={14} overflow="hidden">
@@ -72,6 +76,7 @@ export function ClearAllButton({ handleClearAll }: { handleClearAll: () => void 
           </PressableWrapper>
         </ThemeView>
       </ThemeView>
+      )}
     </Animated.View>
   );
 }

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { scaled } from '@/components/common/scaled';
 import { renderWithApp, resetStores } from '@/jest/testUtils';
 import { useAppStore } from '@/stores/AppStore';
 import type { ProviderItem } from '@/stores/GameStore';
+import { useSkinStore } from '@/stores/SkinStore';
 
 import { ProviderButton } from '../ProviderButton';
 
@@ -19,6 +23,14 @@ const item = (flags: Partial<ProviderItem> = {}): ProviderItem => ({
   isSelect: false,
   ...flags,
 });
+
+/** The host views of the rendered tree. */
+function views(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null): ReactTestRendererJSON[] {
+  if (node === null) return [];
+  if (Array.isArray(node)) return node.flatMap(views);
+  const children = (node.children ?? []).filter((child): child is ReactTestRendererJSON => typeof child !== 'string');
+  return [...(node.type === 'View' ? [node] : []), ...children.flatMap(views)];
+}
 
 const badges = () => screen.queryAllByTestId(/^provider-badge-/).map((n) => n.props.testID.slice('provider-badge-'.length));
 const lights = () => screen.queryAllByTestId(/^provider-(light|flash)/).map((n) => n.props.testID);
@@ -78,6 +90,31 @@ describe('ProviderButton', () => {
     await renderWithApp(<ProviderButton width={112} item={item({ isSelect })} pictures={pictures} />);
     expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(drawings);
     expect(screen.queryByTestId('provider-card-plain') !== null).toBe(plain);
+  });
+
+  it('without its pictures, not selected, is two views: the press target, the space above the card its own, and the card in its colour', async () => {
+    const onPress = jest.fn();
+    await renderWithApp(<ProviderButton width={112} item={item()} onPress={onPress} pictures={false} />);
+    const drawn = views(screen.toJSON() as ReactTestRendererJSON | ReactTestRendererJSON[] | null);
+    expect(drawn.map((view) => view.props.testID)).toEqual(['provider-button-212', 'provider-card-plain']);
+    const [target, card] = drawn.map((view) => StyleSheet.flatten(view.props.style));
+    expect(target.paddingTop).toBe(scaled(8));
+    expect(card).toMatchObject({ width: 112, height: scaled(58), backgroundColor: useSkinStore.getState().COLORS.Theme.Secondary });
+    expect(card.marginTop).toBeUndefined();
+    fireEvent.press(screen.getByTestId('provider-button-212'));
+    expect(onPress).toHaveBeenCalledWith(item());
+  });
+
+  it.each([
+    ['selected, without its pictures', true, false],
+    ['not selected, with its pictures', false, true],
+  ])('%s: the card has no colour of its own under its drawing', async (_case, isSelect, pictures) => {
+    await renderWithApp(<ProviderButton width={112} item={item({ isSelect })} pictures={pictures} />);
+    const card = views(screen.toJSON() as ReactTestRendererJSON | ReactTestRendererJSON[] | null).find(
+      (view) => StyleSheet.flatten(view.props.style).height === scaled(58),
+    );
+    expect(card).toBeDefined();
+    expect(StyleSheet.flatten(card?.props.style).backgroundColor).toBeUndefined();
   });
 
   it('draws "All" as a text tile without badge whatever its flags, and hands the same item back', async () => {

@@ -179,6 +179,20 @@ describe('landing body', () => {
     expect(section(CategoryType.Slot).getByLabelText('Garuda Spin')).toBeTruthy();
   });
 
+  it('opens without crumbs with Clear all shut and empty, what it shows drawn a frame later; with crumbs at once', async () => {
+    jest.useFakeTimers();
+    await renderWithApp(<ProviderSearchModal />);
+    await open();
+    expect(screen.queryByTestId('provider-clear-all')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(FRAME_MS));
+    expect(screen.getByTestId('provider-clear-all')).toBeTruthy();
+
+    await press('provider-button-212');
+    await close();
+    await open();
+    expect(screen.getByTestId('provider-clear-all')).toBeTruthy();
+  });
+
   it('draws a section once it is whole, not again while the sections below it follow', async () => {
     jest.useFakeTimers();
     const marking = jest.spyOn(seasonalPromotion, 'markPromotionProviders');
