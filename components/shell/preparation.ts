@@ -30,6 +30,8 @@ export function whenSkinRestored(store: SkinStoreHook = useSkinStore): Promise<v
   });
 }
 
+// Once per process, as the root layout's module is loaded once; never reset (tests load the
+// module afresh with jest.isolateModules).
 let preparation: Promise<void> | null = null;
 let prepared = false;
 
