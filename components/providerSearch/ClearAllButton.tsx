@@ -55,27 +55,27 @@ export function ClearAllButton({ handleClearAll }: { handleClearAll: () => void 
   return (
     <Animated.View style={[{ overflow: 'hidden' }, animatedStyle]}>
       {drawn && (
-      <ThemeView row backgroundColor={COLORS.Fixed.Bg}>
-        <ThemeView width={u(12)} />
-        <ThemeView width={u(OPEN_WIDTH)} height={u(24)} borderRadius={14} overflow="hidden">
-          <LinearGradientCover gradientName={LinearGradientsName.ThemeGradient11} />
-          <PressableWrapper disableAnimation onPress={onPress} testID="provider-clear-all" accessibilityRole="button">
-            <ThemeView row alignItems="center" width={u(120)} height={u(24)}>
-              <ThemeView
-                center
-                width={u(20)}
-                height={u(20)}
-                borderRadius={u(10)}
-                marginLeft={u(3)}
-                marginRight={u(5)}
-                backgroundColor={COLORS.Theme.Secondary}>
-                <ClearFilterIcon color={COLORS.Fixed.White} />
+        <ThemeView row backgroundColor={COLORS.Fixed.Bg}>
+          <ThemeView width={u(12)} />
+          <ThemeView width={u(OPEN_WIDTH)} height={u(24)} borderRadius={14} overflow="hidden">
+            <LinearGradientCover gradientName={LinearGradientsName.ThemeGradient11} />
+            <PressableWrapper disableAnimation onPress={onPress} testID="provider-clear-all" accessibilityRole="button">
+              <ThemeView row alignItems="center" width={u(120)} height={u(24)}>
+                <ThemeView
+                  center
+                  width={u(20)}
+                  height={u(20)}
+                  borderRadius={u(10)}
+                  marginLeft={u(3)}
+                  marginRight={u(5)}
+                  backgroundColor={COLORS.Theme.Secondary}>
+                  <ClearFilterIcon color={COLORS.Fixed.White} />
+                </ThemeView>
+                <ThemeText size={10}>{t('Provider.clearAll')}</ThemeText>
               </ThemeView>
-              <ThemeText size={10}>{t('Provider.clearAll')}</ThemeText>
-            </ThemeView>
-          </PressableWrapper>
+            </PressableWrapper>
+          </ThemeView>
         </ThemeView>
-      </ThemeView>
       )}
     </Animated.View>
   );
