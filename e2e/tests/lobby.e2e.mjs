@@ -40,6 +40,49 @@ const scrollList = (page) =>
     return list.scrollTop > before;
   });
 
+/**
+ * Whether every row of the grid that meets the landing list's view is drawn with its cards
+ * (rows are placed at the grid's inset plus a whole number of row pitches).
+ */
+const rowsInViewDrawn = () => {
+  const list = document.querySelector('[data-testid="landing-list"]');
+  const grid = document.querySelector('[data-testid="category-grid"]');
+  if (!list || !grid) return false;
+  const drawn = new Map([...grid.querySelectorAll('[data-testid="grid-row"]')].map((row) => [parseFloat(row.style.top), row]));
+  const tops = [...drawn.keys()].sort((a, b) => a - b);
+  if (tops.length < 2) return false;
+  const pitch = tops[1] - tops[0];
+  const inset = tops[0] % pitch;
+  const rowHeight = drawn.get(tops[0]).offsetHeight;
+  const rowCount = Math.round((grid.offsetHeight - inset) / pitch);
+  const listBox = list.getBoundingClientRect();
+  const gridTop = grid.getBoundingClientRect().top;
+  const first = Math.max(0, Math.floor((listBox.top - gridTop - inset - rowHeight) / pitch) + 1);
+  const end = Math.min(rowCount, Math.ceil((listBox.bottom - gridTop - inset) / pitch));
+  for (let row = first; row < end; row += 1) {
+    const top = tops.find((drawnTop) => Math.abs(drawnTop - (inset + row * pitch)) < 0.5);
+    const cards = drawn.get(top)?.querySelectorAll('[data-testid^="game-card-"]').length ?? 0;
+    if (cards === 0 || (row < rowCount - 1 && cards !== 3)) return false;
+  }
+  return true;
+};
+
+/** What the grid draws and where the list stands, for a failure's report. */
+const gridState = (page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="landing-list"]');
+    const grid = document.querySelector('[data-testid="category-grid"]');
+    const listBox = list.getBoundingClientRect();
+    const gridBox = grid.getBoundingClientRect();
+    // each drawn row as "top:cards"
+    const rows = [...grid.querySelectorAll('[data-testid="grid-row"]')].map((row) => `${row.style.top}:${row.querySelectorAll('[data-testid^="game-card-"]').length}`);
+    return {
+      list: { scrollTop: list.scrollTop, scrollHeight: list.scrollHeight, clientHeight: list.clientHeight },
+      grid: { top: Math.round(gridBox.top - listBox.top + list.scrollTop), height: gridBox.height },
+      rows,
+    };
+  });
+
 export const tests = [
   {
     name: 'every category of the row opens its grid; Slot, Lottery and Casino look right',
@@ -117,16 +160,23 @@ export const tests = [
     run: async ({ page, baseUrl, backend, screenshot }) => {
       await openMain(page, baseUrl, { signedIn: true });
       await chooseCategory(page, 'arcade');
+      // The grid draws the rows near the view between frames, so a row passed while the list
+      // moves may never be drawn; once the list stands still, the rows in its view are.
       const seen = [];
       for (let step = 0; step < 60; step += 1) {
+        await page.waitForFunction(rowsInViewDrawn, null, { timeout: 5000 }).catch(async () => {
+          throw new Error(`the rows in the list's view were not drawn 5 s after it stopped: ${JSON.stringify(await gridState(page))}`);
+        });
         for (const name of await cardNames(page)) if (!seen.includes(name)) seen.push(name);
         if (seen.length === ARCADE.length) break;
         if (!(await scrollList(page))) await page.waitForTimeout(300);
-        await page.waitForTimeout(120);
       }
       const pages = backend.requests('/AppService/GetGameListInfo/Auth').map((r) => r.body.gameListInfo).filter((i) => i.category === 'arcade').map((i) => i.pageIndex);
       if (JSON.stringify(pages) !== '[1,2,3]') throw new Error(`pages asked: ${pages}`);
-      if (JSON.stringify([...seen].sort()) !== JSON.stringify([...ARCADE].sort())) throw new Error(`seen ${seen.length} of ${ARCADE.length}`);
+      if (JSON.stringify([...seen].sort()) !== JSON.stringify([...ARCADE].sort())) {
+        const missing = ARCADE.filter((name) => !seen.includes(name));
+        throw new Error(`seen ${seen.length} of ${ARCADE.length}, missing ${missing.join(', ')}; grid: ${JSON.stringify(await gridState(page))}`);
+      }
       await screenshot('lobby-arcade-end');
 
       // At the list's end the first rows lie under the sticky block: launch from the last row.
