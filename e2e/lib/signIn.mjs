@@ -87,10 +87,11 @@ export async function waitForSignedIn(page, timeout = 15000) {
 /**
  * The reply to the KYC state, which the app asks for just after a sign-in and the menu's
  * Referral tile reads when pressed (the modal once approved, else the page). Ask for it
- * before signing in, and wait for it before that press.
+ * before signing in, and wait for it before that press: the wait covers the whole sign-in
+ * (a cold start, the form, the reply), which at a CPU slow-down can itself take 20 s.
  */
 export function kycStateReply(page) {
-  return page.waitForResponse((response) => response.url().includes('/AppService/GetKYCStates'), { timeout: 20000 });
+  return page.waitForResponse((response) => response.url().includes('/AppService/GetKYCStates'), { timeout: 60000 });
 }
 
 export async function signIn(page, baseUrl, { username = 'demo01', password = 'Demo@1234' } = {}) {
