@@ -1,7 +1,10 @@
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { inBrowser } from '@/platform/browser';
 import { noteInput } from '@/utils/inputActivity';
+
+import { FeedbackPressable, usePressFeedback } from './pressFeedback';
 
 export interface PressTargetProps extends Omit<PressableProps, 'style' | 'onPressIn' | 'onPressOut'> {
   style?: StyleProp<ViewStyle>;
@@ -21,5 +24,29 @@ export function PressTarget({ style, children, ...pressableProps }: PressTargetP
     <Pressable {...pressableProps} {...focusProps} onPressIn={onPressIn} style={style}>
       {children}
     </Pressable>
+  );
+}
+
+/**
+ * PressableWrapper's standard feedback (the spring to 0.9 and the fade to 0.8 while held)
+ * on the press target itself, in one view instead of a feedback view around a target: for
+ * a control drawn many times in one frame (the cards of a grid). `style` is the target's.
+ */
+export function FeedbackPressTarget({ style, children, ...pressableProps }: PressTargetProps) {
+  const target = useRef<View>(null);
+  const feedback = usePressFeedback(target, { fades: true });
+  return (
+    <FeedbackPressable
+      {...pressableProps}
+      {...focusProps}
+      ref={target}
+      onPressIn={() => {
+        noteInput();
+        feedback.pressIn();
+      }}
+      onPressOut={feedback.pressOut}
+      style={[feedback.style, style]}>
+      {children}
+    </FeedbackPressable>
   );
 }

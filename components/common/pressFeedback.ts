@@ -2,7 +2,7 @@
 // thread (the browser form, pressFeedback.web.ts, hands it to style transitions). The
 // spring and the fade keep the curves the feedback always had.
 import { useState, type RefObject } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { PRESS_FADE_MS, PRESS_SPRING, PRESSED_OPACITY, PRESSED_SCALE } from './pressFeedbackCurve';
 
@@ -13,6 +13,9 @@ export type PressFeedbackOptions = { fades: boolean };
 
 /** The view the feedback moves: an animated one here, for the driver's values. */
 export const FeedbackView = Animated.View;
+
+/** A press target that is itself the view the feedback moves (one view instead of two). */
+export const FeedbackPressable = Animated.createAnimatedComponent(Pressable) as unknown as typeof Pressable;
 
 export type PressFeedback = {
   /** The shrink and fade, for the wrapping animated view (under the caller's own style). */

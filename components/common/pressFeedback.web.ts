@@ -3,7 +3,7 @@
 // animation driver has no native side here: it rendered the target again on every frame
 // of the spring, which took frames from whatever the press opened (the side menu).
 import type { RefObject } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { PressFeedback, PressFeedbackOptions } from './pressFeedback';
 import { CSS_EASE_IN_OUT_QUAD, PRESS_FADE_MS, PRESS_SPRING, PRESSED_OPACITY, PRESSED_SCALE, springEasing } from './pressFeedbackCurve';
@@ -12,6 +12,9 @@ export type { PressFeedback, PressFeedbackOptions } from './pressFeedback';
 
 /** The view the feedback moves: a plain one, its look is written to its element. */
 export const FeedbackView = View;
+
+/** A press target that is itself the view the feedback moves: its own element takes the look. */
+export const FeedbackPressable = Pressable;
 
 const SPRING = springEasing(PRESS_SPRING);
 function pressTransition(fades: boolean): string {

@@ -1,11 +1,12 @@
 import type { DimensionValue } from 'react-native';
 
 import { PressableWrapper } from '@/components/common/PressableWrapper';
+import { FeedbackPressTarget } from '@/components/common/PressTarget';
 import { CategoryType, type RowType } from '@/constants/enums';
 import { getCategoryType } from '@/stores/game/catalogue';
 import type { GameItem } from '@/stores/game/types';
 
-import { DefaultGameCard } from './DefaultGameCard';
+import { DefaultCardParts, defaultCardColumnStyle } from './DefaultGameCard';
 import { TogelGameCard } from './TogelGameCard';
 
 export interface GameCardProps {
@@ -19,21 +20,28 @@ export interface GameCardProps {
   pictures?: boolean;
 }
 
-/** The one game tile of every list: the lottery look for lottery games, else the square tile. */
+/**
+ * The one game tile of every list: the lottery look for lottery games, else the square
+ * tile, whose column is the press target itself (with the standard press feedback), so
+ * the many tiles of a grid are a view fewer each.
+ */
 export function GameCard({ gameItem, rowType, onPress, marginTop, pictures, ...size }: GameCardProps) {
-  const isTogel = getCategoryType(gameItem.category) === CategoryType.Togel;
-  return (
-    <PressableWrapper
-      testID={`game-card-${gameItem.labelGameName}`}
-      accessibilityRole="button"
-      accessibilityLabel={gameItem.label}
-      pressableStyle={marginTop !== undefined ? { marginTop } : undefined}
-      onPress={() => onPress()}>
-      {isTogel ? (
+  const press = {
+    testID: `game-card-${gameItem.labelGameName}`,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: gameItem.label,
+    onPress: () => onPress(),
+  };
+  if (getCategoryType(gameItem.category) === CategoryType.Togel) {
+    return (
+      <PressableWrapper {...press} pressableStyle={marginTop !== undefined ? { marginTop } : undefined}>
         <TogelGameCard {...gameItem} rowType={rowType} {...size} />
-      ) : (
-        <DefaultGameCard {...gameItem} rowType={rowType} pictures={pictures} {...size} />
-      )}
-    </PressableWrapper>
+      </PressableWrapper>
+    );
+  }
+  return (
+    <FeedbackPressTarget {...press} style={[defaultCardColumnStyle(size.width), marginTop !== undefined && { marginTop }]}>
+      <DefaultCardParts {...gameItem} rowType={rowType} pictures={pictures} {...size} />
+    </FeedbackPressTarget>
   );
 }

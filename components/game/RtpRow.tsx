@@ -1,10 +1,12 @@
-import { LinearGradientCover } from '@/components/common/LinearGradientCover';
-import { scaled } from '@/components/common/scaled';
-import { ThemeText } from '@/components/common/ThemeText';
-import { ThemeView } from '@/components/common/ThemeView';
-import { useI18n } from '@/hooks/useI18n';
-import { useSkinStore } from '@/stores/SkinStore';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
 
+import { scaled } from '@/components/common/scaled';
+import { StyleText, StyleView } from '@/components/common/StyleView';
+import { FONT_LINE_HEIGHT_RATIO } from '@/components/common/ThemeTextCore';
+import { FontName } from '@/theme/enums';
+
+import { CardLookProvider, useCardLook, type CardLook } from './cardLook';
 import { readRtp, RTP_ROW } from './gameCardRules';
 
 const BAR_HEIGHT = 4;
@@ -17,28 +19,67 @@ export interface RtpRowProps {
 
 /** The return-to-player bar and figure of a slot card, or "No RTP Data". */
 export function RtpRow({ rtp }: RtpRowProps) {
-  const { t } = useI18n();
-  const Grey1 = useSkinStore((state) => state.COLORS.Fixed.Grey1);
+  const look = useCardLook();
+  if (look) return <RtpBar rtp={rtp} look={look} />;
+  return (
+    <CardLookProvider>
+      <RtpRow rtp={rtp} />
+    </CardLookProvider>
+  );
+}
+
+/** RtpRow with the card's look given. */
+export function RtpBar({ rtp, look }: RtpRowProps & { look: CardLook }) {
   const reading = readRtp(rtp);
   if (!reading) {
     return (
-      <ThemeView fillWidth marginTop={scaled(RTP_ROW.marginTop)} height={scaled(RTP_ROW.height)} justifyContent="center">
-        <ThemeText size={TEXT_SIZE} center numberOfLines={1}>
-          {t('GameCard.noRtpData')}
-        </ThemeText>
-      </ThemeView>
+      <StyleView style={[styles.row, styles.middle]}>
+        <StyleText style={[styles.noData, { color: look.colors.White }]} numberOfLines={1}>
+          {look.t('GameCard.noRtpData')}
+        </StyleText>
+      </StyleView>
     );
   }
+  const layer = look.linearGradients[reading.gradient]?.layers[0];
   return (
-    <ThemeView row fillWidth alignItems="center" marginTop={scaled(RTP_ROW.marginTop)} height={scaled(RTP_ROW.height)} testID="rtp-row">
+    <StyleView style={[styles.row, styles.across]} testID="rtp-row">
       {/* the fill is the gradient itself, as high and as round as the track, ending where
           the reading does: no view of its own to hold it, and no clip */}
-      <ThemeView flexBox height={scaled(BAR_HEIGHT)} borderRadius={scaled(BAR_RADIUS)} backgroundColor={Grey1}>
-        <LinearGradientCover gradientName={reading.gradient} style={{ borderRadius: scaled(BAR_RADIUS), right: `${100 - reading.fillPercent}%` }} />
-      </ThemeView>
-      <ThemeText size={scaled(TEXT_SIZE)} marginLeft={scaled(3)} numberOfLines={1}>
+      <StyleView style={[styles.track, { backgroundColor: look.colors.Grey1 }]}>
+        {layer && (
+          <LinearGradient
+            colors={layer.colors}
+            start={layer.start}
+            end={layer.end}
+            locations={layer.locations}
+            style={[StyleSheet.absoluteFill, styles.round, { right: `${100 - reading.fillPercent}%` }]}
+          />
+        )}
+      </StyleView>
+      <StyleText style={[styles.figure, { color: look.colors.White }]} numberOfLines={1}>
         {`${reading.value}%`}
-      </ThemeText>
-    </ThemeView>
+      </StyleText>
+    </StyleView>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { width: '100%', marginTop: scaled(RTP_ROW.marginTop), height: scaled(RTP_ROW.height) },
+  middle: { justifyContent: 'center' },
+  across: { flexDirection: 'row', alignItems: 'center' },
+  track: { flex: 1, height: scaled(BAR_HEIGHT), borderRadius: scaled(BAR_RADIUS) },
+  round: { borderRadius: scaled(BAR_RADIUS) },
+  noData: {
+    fontFamily: FontName.Goldman,
+    fontSize: TEXT_SIZE,
+    lineHeight: TEXT_SIZE * FONT_LINE_HEIGHT_RATIO,
+    textAlign: 'center',
+    verticalAlign: 'middle',
+  },
+  figure: {
+    fontFamily: FontName.Goldman,
+    fontSize: scaled(TEXT_SIZE),
+    lineHeight: scaled(TEXT_SIZE) * FONT_LINE_HEIGHT_RATIO,
+    marginLeft: scaled(3),
+  },
+});

@@ -9,6 +9,7 @@ import { scaled } from '@/components/common/scaled';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
 import { FooterSafeAreaSpacer } from '@/components/footer/Footer';
+import { CardLookProvider } from '@/components/game/cardLook';
 import { GameCard } from '@/components/game/GameCard';
 import { DEFAULT_CARD_SIZE, heightUnderBox, TOGEL_CARD_HEIGHT, TOGEL_CARD_WIDTH } from '@/components/game/gameCardRules';
 import { GameNotFoundView } from '@/components/game/GameNotFoundView';
@@ -143,10 +144,17 @@ const SectionCards = memo(function SectionCards({ games, look, small, inset = 0,
   const cards = games.map((game, index) => (
     <SectionCard key={`${index}_${game.labelGameName}`} game={game} rowType={lottery ? RowType.Odd : getRowType(index, GRID_COLUMNS)} {...size} />
   ));
-  if (look === 'row') return <LandingHorizontalScrollView>{cards}</LandingHorizontalScrollView>;
+  // the cards' colours, gradients, addresses and texts, selected once for the section
+  if (look === 'row') {
+    return (
+      <LandingHorizontalScrollView>
+        <CardLookProvider>{cards}</CardLookProvider>
+      </LandingHorizontalScrollView>
+    );
+  }
   return (
     <ThemeView row flexWrap="wrap" gap={scaled(CARD_GAP)} paddingHorizontal={scaled(inset)} justifyContent="flex-start">
-      {cards}
+      <CardLookProvider>{cards}</CardLookProvider>
     </ThemeView>
   );
 });

@@ -8,6 +8,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { scaled } from '@/components/common/scaled';
 import { ThemeView } from '@/components/common/ThemeView';
 import { FooterSafeAreaSpacer } from '@/components/footer/Footer';
+import { CardLookProvider } from '@/components/game/cardLook';
 import { GameCard } from '@/components/game/GameCard';
 import { GameNotFoundView } from '@/components/game/GameNotFoundView';
 import { LandingViewContext } from '@/components/main/landingView';
@@ -173,7 +174,8 @@ export function GameList({ numColumns, category }: { numColumns: number; categor
       height={gridHeight(rowHeight, rowGap, inset, rowCount)}
       marginHorizontal={inset}
       onLayout={onLayout}>
-      {rows}
+      {/* the cards' colours, gradients, addresses and texts, selected once for all of them */}
+      <CardLookProvider>{rows}</CardLookProvider>
     </ThemeView>
   );
 }

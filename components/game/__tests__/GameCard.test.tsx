@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { scaled } from '@/components/common/scaled';
 
@@ -10,6 +10,7 @@ import { mockApiActions, renderWithApp, resetStores } from '@/jest/testUtils';
 import { useAppStore } from '@/stores/AppStore';
 import type { GameItem } from '@/stores/game/types';
 import { useGamesStore } from '@/stores/GameStore';
+import { useSkinStore } from '@/stores/SkinStore';
 
 import { GameCard } from '../GameCard';
 
@@ -108,7 +109,8 @@ describe('default card without its pictures', () => {
   type Json = { props: Record<string, unknown>; children: (Json | string)[] | null };
   const findCard = (node: Json | string): Json | undefined => {
     if (typeof node === 'string') return undefined;
-    if (node.props.testID === 'default-game-card') return node;
+    // the card's column: its press target
+    if (String(node.props.testID).startsWith('game-card-')) return node;
     for (const child of node.children ?? []) {
       const found = findCard(child);
       if (found) return found;
@@ -140,6 +142,68 @@ describe('default card without its pictures', () => {
     expect(screen.queryByTestId('rtp-row')).toBeNull();
     fireEvent.press(screen.getByTestId(`game-card-${game.labelGameName}`));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('square card drawn many times in a list', () => {
+  type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
+  const views = (node: Node | string | null): number =>
+    !node || typeof node === 'string' ? 0 : 1 + (node.children ?? []).reduce((sum, child) => sum + views(child), 0);
+
+  // The parts each card needs, and nothing around them: the press target (the card's column),
+  // the frame's gradient (a view and its drawing), the picture, the badge's pill and icon,
+  // the name; a slot's RTP row adds its row, track, fill (two) and figure, "No RTP Data" its
+  // row and text; the heart its row, target and glyph; a ribbon its box, picture and label.
+  it.each([
+    ['a slot, guest, no ribbon', slot(), false, 12],
+    ['a slot without RTP figure', slot({ rtp: '' }), false, 9],
+    ['a casino game', slot({ category: 'casino' }), false, 7],
+    ['a casino game with the heart', slot({ category: 'casino' }), true, 11],
+  ])('%s draws only its own views', async (_case, game, heart, count) => {
+    if (heart) signIn();
+    await show(game);
+    expect(views(screen.toJSON() as Node)).toBe(count);
+    expect(screen.queryAllByTestId(/^card-tag-|^card-mask$/)).toHaveLength(0);
+  });
+
+  it('is its column and press target in one view, which moves with the press feedback', async () => {
+    jest.useFakeTimers();
+    const spring = jest.spyOn(Animated, 'spring');
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const onPress = jest.fn();
+      await show(slot(), { onPress });
+      const card = screen.getByTestId('game-card-Golden Koi Riches');
+      expect((screen.toJSON() as Node).props.testID).toBe('game-card-Golden Koi Riches');
+      expect(StyleSheet.flatten(card.props.style)).toMatchObject({ width: scaled(104), alignItems: 'center', transform: [{ scale: 1 }], opacity: 1 });
+      fireEvent(card, 'pressIn');
+      fireEvent(card, 'pressOut');
+      fireEvent.press(card);
+      expect(spring.mock.calls.map(([, config]) => config.toValue)).toEqual([0.9, 1]);
+      expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([[0.8, 100], [1, 100]]);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    } finally {
+      spring.mockRestore();
+      timing.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows the provider icon, 52 square, centred in the picture box once the picture fails, and keeps it', async () => {
+    await show(slot());
+    const picture = () => screen.getByTestId('card-picture');
+    const uri = () => [picture().props.source].flat()[0].uri as string;
+    expect(uri()).toMatch(/\/game\/212\/slo212000_300\.webp$/);
+    await act(async () => fireEvent(picture(), 'error', { nativeEvent: { error: 'not found' } }));
+    await act(async () => fireEvent(picture(), 'error', { nativeEvent: { error: 'not found' } }));
+    expect(uri()).toMatch(/mix_provider_icon_v1\/212_icon\.png$/);
+    expect(StyleSheet.flatten(picture().props.style)).toMatchObject({ width: scaled(52), height: scaled(52), borderRadius: scaled(10) });
+    // the nearest view holding the picture
+    let box = picture().parent!;
+    while (typeof box.type !== 'string') box = box.parent!;
+    const { width, height, ...place } = StyleSheet.flatten(box.props.style as never) as Record<string, unknown>;
+    expect([width, height]).toEqual([scaled(104) - scaled(4), scaled(104) - scaled(4)]);
+    expect(place).toMatchObject({ justifyContent: 'center', alignItems: 'center', backgroundColor: useSkinStore.getState().COLORS.Theme.Secondary });
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { scaled } from '@/components/common/scaled';
@@ -10,6 +11,7 @@ import { mockApiActions, renderWithApp, resetStores } from '@/jest/testUtils';
 import { useAppStore } from '@/stores/AppStore';
 import type { GameData } from '@/stores/game/types';
 import { useGamesStore } from '@/stores/GameStore';
+import { useSkinStore } from '@/stores/SkinStore';
 
 import { CategoryRowSelector } from '../CategoryRowSelector';
 import { CategoryScreen } from '../CategoryScreen';
@@ -146,6 +148,41 @@ describe('CategoryScreen', () => {
     expect(styles.map((style) => style.top)).toEqual([inset, inset + pitch, inset + 2 * pitch]);
     expect(styles.map((style) => style.justifyContent ?? 'flex-start')).toEqual(['flex-start', 'flex-start', 'flex-start']);
     expect(StyleSheet.flatten(screen.getByTestId('category-grid').props.style).height).toBeCloseTo(inset + 3 * pitch, 6);
+  });
+
+  it('selects what its cards draw with once: the store subscriptions do not grow with the cards drawn', async () => {
+    const stores = new Set<unknown>([useAppStore.subscribe, useGamesStore.subscribe, useSkinStore.subscribe]);
+    let open = 0;
+    const real = React.useSyncExternalStore;
+    const watch = jest.spyOn(React, 'useSyncExternalStore').mockImplementation((subscribe, ...rest) => {
+      if (!stores.has(subscribe)) return real(subscribe, ...rest);
+      // the same subscribe function each render, so React subscribes once per hook
+      const counted = (counting.get(subscribe) ?? counting.set(subscribe, (listener: () => void) => {
+        open += 1;
+        const stop = subscribe(listener);
+        return () => {
+          open -= 1;
+          stop();
+        };
+      }).get(subscribe))!;
+      return real(counted, ...rest);
+    });
+    const counting = new Map<unknown, (listener: () => void) => () => void>();
+    try {
+      mockApiActions('getGameListInfo', 'getBanner');
+      games().setSelectedCategory(CategoryType.Slot);
+      await renderWithApp(<CategoryScreen />);
+      const openWith = async (count: number, rtp: string) => {
+        await act(async () => useGamesStore.setState({ games: page(count, 'Slot', { rtp }) }));
+        return { cards: screen.getAllByTestId(/^game-card-/).length, open };
+      };
+      const few = await openWith(1, '96.50');
+      const many = await openWith(9, '');
+      expect([few.cards, many.cards]).toEqual([1, 9]);
+      expect(many.open).toBe(few.open);
+    } finally {
+      watch.mockRestore();
+    }
   });
 
   it('a card press opens the game', async () => {
