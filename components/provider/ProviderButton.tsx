@@ -2,7 +2,7 @@
 // on a card, at most one badge and a selected look, or the plain "All Providers" tile.
 // It keeps no selection: it draws the item it is given and hands it back on a press.
 import { memo, useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonImage } from '@/components/common/CommonImage';
 import { PressTarget } from '@/components/common/PressTarget';
@@ -62,12 +62,11 @@ export function AllProvider({ isSelected }: { isSelected: boolean }) {
 }
 
 // The card fills the tile's box, and the picture, badge and lights lie over it: no box of
-// their own, since a filter opening draws a screen of tiles in one frame.
-// Without its pictures a tile not selected is the box in the card's colour (its lit
-// drawing is one vector picture per tile); a selected tile shows its look at once.
-export function CommonProvider({ item, pictures = true }: { item: ProviderTileItem; pictures?: boolean }) {
+// their own, since a filter opening draws a screen of tiles in one frame. Without its
+// pictures a selected tile shows its look at once; one not selected is only the box in
+// the card's colour (its lit drawing is one vector picture per tile), drawn by the tile.
+function CommonProvider({ item, pictures }: { item: ProviderTileItem; pictures: boolean }) {
   const isSelect = item.isSelect === true;
-  if (!isSelect && !pictures) return null;
   return (
     <>
       {isSelect ? <CardSelectedBg /> : <CardBG />}
@@ -112,8 +111,26 @@ function ProviderPictures({ item, isSelect }: { item: ProviderTileItem; isSelect
 }
 
 // The tile takes no press feedback, so it is its own press target: the space above the
-// card is the target's padding, pressable as the tile always was.
-const pressTargetStyle: ViewStyle = { paddingTop: u(PROVIDER_TILE_TOP_SPACE) };
+// card is the target's padding, pressable as the tile always was. A screen of tiles is
+// drawn in one frame, so a tile is the target and its card box and nothing more until it
+// has something to draw in the box.
+const styles = StyleSheet.create({
+  target: { paddingTop: u(PROVIDER_TILE_TOP_SPACE) },
+  card: { height: u(PROVIDER_TILE_HEIGHT), borderRadius: TILE_RADIUS, overflow: 'visible' },
+});
+
+// The card boxes' widths and plain colours: one style each, shared by every tile of a
+// view, instead of a new one per tile and render.
+const cardBoxes = new Map<string, ViewStyle>();
+function cardBox(width: number, plainColor: string | undefined): ViewStyle {
+  const key = `${width}|${plainColor ?? ''}`;
+  let box = cardBoxes.get(key);
+  if (!box) {
+    box = StyleSheet.create({ box: { width, ...(plainColor !== undefined && { backgroundColor: plainColor }) } }).box;
+    cardBoxes.set(key, box);
+  }
+  return box;
+}
 
 function ProviderButtonTile<T extends ProviderTileItem>({ width, item, style, onPress, pictures = true }: ProviderButtonProps<T>) {
   const isAll = item.providerName === allProviderName;
@@ -122,19 +139,13 @@ function ProviderButtonTile<T extends ProviderTileItem>({ width, item, style, on
   const Secondary = useSkinStore((s) => s.COLORS.Theme.Secondary);
   return (
     <PressTarget
-      style={[pressTargetStyle, style]}
+      style={style ? [styles.target, style] : styles.target}
       onPress={() => onPress?.(item)}
       accessibilityRole="button"
       aria-selected={isSelect}
       testID={`provider-button-${isAll ? 'all' : item.apiType}`}>
-      <ThemeView
-        width={width}
-        height={u(PROVIDER_TILE_HEIGHT)}
-        borderRadius={TILE_RADIUS}
-        overflow="visible"
-        backgroundColor={plain ? Secondary : undefined}
-        testID={plain ? 'provider-card-plain' : undefined}>
-        {isAll ? <AllProvider isSelected={isSelect} /> : <CommonProvider item={item} pictures={pictures} />}
+      <ThemeView style={[styles.card, cardBox(width, plain ? Secondary : undefined)]} testID={plain ? 'provider-card-plain' : undefined}>
+        {isAll ? <AllProvider isSelected={isSelect} /> : plain ? null : <CommonProvider item={item} pictures={pictures} />}
       </ThemeView>
     </PressTarget>
   );

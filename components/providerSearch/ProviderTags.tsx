@@ -10,6 +10,7 @@ import { scaled as u } from '@/components/common/scaled';
 import { ScrollEdgeMask } from '@/components/common/ScrollEdgeMask';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
+import { useRevealPerFrame } from '@/components/menu/useRevealPerFrame';
 import { CommonMaskType } from '@/constants/enums';
 import { PROVIDER_PILL_ENTER_MS, SCROLL_EVENT_THROTTLE_MS } from '@/constants/timings';
 import { useGamesStore, type BreadcrumbItem } from '@/stores/GameStore';
@@ -68,6 +69,10 @@ export const ProviderTags = memo(function ProviderTags({
 }) {
   const breadcrumbs = useGamesStore((s) => s.providerSearch.breadcrumbs);
   const { topMask, bottomMask, onScroll } = useEdgeMasks();
+  // Without crumbs the area is empty and takes no height: a filter opening without them
+  // draws it a frame later, with crumbs at once.
+  const drawn = useRevealPerFrame(1, 1, 0) === 1 || breadcrumbs.length > 0;
+  if (!drawn) return null;
   return (
     <ThemeView relative>
       <ScrollView

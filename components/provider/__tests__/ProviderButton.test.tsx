@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -103,6 +103,31 @@ describe('ProviderButton', () => {
     expect(card.marginTop).toBeUndefined();
     fireEvent.press(screen.getByTestId('provider-button-212'));
     expect(onPress).toHaveBeenCalledWith(item());
+  });
+
+  it('tiles of one width share their card box styles: the plain ones one with the card colour, the others one without', async () => {
+    await renderWithApp(
+      <>
+        {[1, 2, 3, 4].map((apiType) => (
+          <ProviderButton key={apiType} width={112} item={item({ apiType, isSelect: apiType > 2 })} pictures={false} />
+        ))}
+      </>,
+    );
+    // the style objects that set something, however the views nest them
+    const parts = (style: unknown): object[] =>
+      Array.isArray(style) ? style.flatMap(parts) : style && typeof style === 'object' && Object.keys(style).length > 0 ? [style] : [];
+    const card = (apiType: number) => {
+      const [target] = views(screen.toJSON() as ReactTestRendererJSON | ReactTestRendererJSON[] | null).filter(
+        (view) => view.props.testID === `provider-button-${apiType}`,
+      );
+      return (target.children as ReactTestRendererJSON[])[0].props.style as StyleProp<ViewStyle>;
+    };
+    const sameParts = (a: StyleProp<ViewStyle>, b: StyleProp<ViewStyle>) =>
+      parts(a).length === parts(b).length && parts(a).every((part, index) => part === parts(b)[index]);
+    expect(sameParts(card(1), card(2))).toBe(true);
+    expect(sameParts(card(3), card(4))).toBe(true);
+    expect(StyleSheet.flatten(card(1))).toMatchObject({ width: 112, backgroundColor: useSkinStore.getState().COLORS.Theme.Secondary });
+    expect(StyleSheet.flatten(card(3)).backgroundColor).toBeUndefined();
   });
 
   it.each([

@@ -179,18 +179,22 @@ describe('landing body', () => {
     expect(section(CategoryType.Slot).getByLabelText('Garuda Spin')).toBeTruthy();
   });
 
-  it('opens without crumbs with Clear all shut and empty, what it shows drawn a frame later; with crumbs at once', async () => {
+  it('opens without crumbs with Clear all shut and the pill area empty, both drawn a frame later; with crumbs at once', async () => {
     jest.useFakeTimers();
     await renderWithApp(<ProviderSearchModal />);
     await open();
     expect(screen.queryByTestId('provider-clear-all')).toBeNull();
+    expect(screen.queryByTestId('provider-tags')).toBeNull();
+    expect(section(CategoryType.Slot).queryAllByTestId(/^provider-button-/)).toHaveLength(4);
     await act(async () => jest.advanceTimersByTime(FRAME_MS));
     expect(screen.getByTestId('provider-clear-all')).toBeTruthy();
+    expect(screen.getByTestId('provider-tags')).toBeTruthy();
 
     await press('provider-button-212');
     await close();
     await open();
     expect(screen.getByTestId('provider-clear-all')).toBeTruthy();
+    expect(pills()).toEqual(['212Slot']);
   });
 
   it('draws a section once it is whole, not again while the sections below it follow', async () => {
