@@ -30,15 +30,19 @@ function ClearFilterIcon({ color }: { color: string }) {
 
 /**
  * Slides open while there are crumbs and shut when the last one goes; a press shuts it
- * and hands the clearing to the body. Shut, it shows nothing: a filter opening without
- * crumbs draws only its box, what it shows a frame later.
+ * and hands the clearing to the body. Shut, it shows nothing and takes no width: a filter
+ * opening without crumbs draws it a frame later, with crumbs at once.
  */
 export function ClearAllButton({ handleClearAll }: { handleClearAll: () => void }) {
+  const hasCrumbs = useGamesStore((s) => s.providerSearch.breadcrumbs.length > 0);
+  const drawn = useRevealPerFrame(1, 1, 0) === 1 || hasCrumbs;
+  return drawn ? <ClearAllSlide hasCrumbs={hasCrumbs} handleClearAll={handleClearAll} /> : null;
+}
+
+function ClearAllSlide({ hasCrumbs, handleClearAll }: { hasCrumbs: boolean; handleClearAll: () => void }) {
   const { t } = useI18n();
   const COLORS = useSkinStore((s) => s.COLORS);
-  const hasCrumbs = useGamesStore((s) => s.providerSearch.breadcrumbs.length > 0);
   const width = useSharedValue(0);
-  const drawn = useRevealPerFrame(1, 1, 0) === 1 || hasCrumbs;
 
   useEffect(() => {
     if (hasCrumbs) width.set(withTiming(u(OPEN_WIDTH), { duration: PROVIDER_CLEAR_ALL_WIDTH_MS }));
@@ -54,29 +58,27 @@ export function ClearAllButton({ handleClearAll }: { handleClearAll: () => void 
 
   return (
     <Animated.View style={[{ overflow: 'hidden' }, animatedStyle]}>
-      {drawn && (
-        <ThemeView row backgroundColor={COLORS.Fixed.Bg}>
-          <ThemeView width={u(12)} />
-          <ThemeView width={u(OPEN_WIDTH)} height={u(24)} borderRadius={14} overflow="hidden">
-            <LinearGradientCover gradientName={LinearGradientsName.ThemeGradient11} />
-            <PressableWrapper disableAnimation onPress={onPress} testID="provider-clear-all" accessibilityRole="button">
-              <ThemeView row alignItems="center" width={u(120)} height={u(24)}>
-                <ThemeView
-                  center
-                  width={u(20)}
-                  height={u(20)}
-                  borderRadius={u(10)}
-                  marginLeft={u(3)}
-                  marginRight={u(5)}
-                  backgroundColor={COLORS.Theme.Secondary}>
-                  <ClearFilterIcon color={COLORS.Fixed.White} />
-                </ThemeView>
-                <ThemeText size={10}>{t('Provider.clearAll')}</ThemeText>
+      <ThemeView row backgroundColor={COLORS.Fixed.Bg}>
+        <ThemeView width={u(12)} />
+        <ThemeView width={u(OPEN_WIDTH)} height={u(24)} borderRadius={14} overflow="hidden">
+          <LinearGradientCover gradientName={LinearGradientsName.ThemeGradient11} />
+          <PressableWrapper disableAnimation onPress={onPress} testID="provider-clear-all" accessibilityRole="button">
+            <ThemeView row alignItems="center" width={u(120)} height={u(24)}>
+              <ThemeView
+                center
+                width={u(20)}
+                height={u(20)}
+                borderRadius={u(10)}
+                marginLeft={u(3)}
+                marginRight={u(5)}
+                backgroundColor={COLORS.Theme.Secondary}>
+                <ClearFilterIcon color={COLORS.Fixed.White} />
               </ThemeView>
-            </PressableWrapper>
-          </ThemeView>
+              <ThemeText size={10}>{t('Provider.clearAll')}</ThemeText>
+            </ThemeView>
+          </PressableWrapper>
         </ThemeView>
-      )}
+      </ThemeView>
     </Animated.View>
   );
 }

@@ -57,6 +57,7 @@ export function ProviderLandingContext() {
   const sizes = useMemo(() => sections.map(({ data }) => data.length), [sections]);
   const rows = useRevealPerFrame(rowCount(sizes), LANDING_ROWS_PER_FRAME, LANDING_ROWS_FIRST);
   const drawn = tilesDrawn(sizes, rows);
+  // the edge masks show only once the list is scrolled: they too come with the pictures
   const pictures = useRevealPerFrame(1, 1, 0) === 1;
 
   const sectionLabel = useCallback((serverCategory: string) => t(`Provider.${serverCategory}` as TxTextKeyPath), [t]);
@@ -94,8 +95,8 @@ export function ProviderLandingContext() {
             ),
           )}
         </ScrollView>
-        <ScrollEdgeMask ref={topMask} maskType={CommonMaskType.Top} />
-        <ScrollEdgeMask ref={bottomMask} maskType={CommonMaskType.Bottom} />
+        {pictures && <ScrollEdgeMask ref={topMask} maskType={CommonMaskType.Top} />}
+        {pictures && <ScrollEdgeMask ref={bottomMask} maskType={CommonMaskType.Bottom} />}
       </ThemeView>
     </ThemeView>
   );

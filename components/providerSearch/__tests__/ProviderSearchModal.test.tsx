@@ -9,8 +9,10 @@ import { useAppStore } from '@/stores/AppStore';
 import { useGamesStore } from '@/stores/GameStore';
 import * as seasonalPromotion from '@/utils/seasonalPromotion';
 
+import { ScrollEdgeMask } from '@/components/common/ScrollEdgeMask';
 import { REVEAL_AT_MOST_MS } from '@/components/menu/useRevealPerFrame';
 
+import { ClearAllButton } from '../ClearAllButton';
 import { LANDING_ROWS_FIRST, PROVIDER_COLUMNS } from '../providerFilterView';
 import { ProviderSearchContent, ProviderSearchModal } from '../ProviderSearchModal';
 
@@ -183,12 +185,15 @@ describe('landing body', () => {
     jest.useFakeTimers();
     await renderWithApp(<ProviderSearchModal />);
     await open();
-    expect(screen.queryByTestId('provider-clear-all')).toBeNull();
+    // nothing of them on the opening frame, nor the list's edge masks, shown only once it is scrolled
+    expect(screen.UNSAFE_getByType(ClearAllButton).children).toHaveLength(0);
     expect(screen.queryByTestId('provider-tags')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(ScrollEdgeMask)).toHaveLength(0);
     expect(section(CategoryType.Slot).queryAllByTestId(/^provider-button-/)).toHaveLength(4);
     await act(async () => jest.advanceTimersByTime(FRAME_MS));
     expect(screen.getByTestId('provider-clear-all')).toBeTruthy();
     expect(screen.getByTestId('provider-tags')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ScrollEdgeMask)).toHaveLength(4);
 
     await press('provider-button-212');
     await close();
