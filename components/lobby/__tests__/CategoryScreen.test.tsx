@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { scaled } from '@/components/common/scaled';
 
@@ -183,6 +184,27 @@ describe('CategoryScreen', () => {
     } finally {
       watch.mockRestore();
     }
+  });
+
+  it('its drawn cards follow the settings reply and a skin change: picture addresses, colours and the heart', async () => {
+    mockApiActions('getGameListInfo', 'getBanner');
+    useAppStore.setState({ isAuthenticated: true });
+    games().setSelectedCategory(CategoryType.Slot);
+    await renderWithApp(<CategoryScreen />);
+    await act(async () => useGamesStore.setState({ games: page(3, 'Slot', { rtp: '96.50' }) }));
+    expect(screen.queryAllByTestId('favorite-heart')).toHaveLength(0);
+
+    await act(async () => {
+      useAppStore.setState((state) => ({ appConfig: { ...state.appConfig, gameCardCDN: 'https://pictures.example', isFavoriteEnabled: true } }));
+      useSkinStore.getState().setColors({ Primary: '#0D14E2', Secondary: '#060960' }, useSkinStore.getState().theme);
+    });
+    const grid = within(screen.getByTestId('category-grid'));
+    expect(grid.getAllByTestId('card-picture').map((picture) => [picture.props.source].flat()[0].uri.startsWith('https://pictures.example/'))).toEqual([true, true, true]);
+    expect(grid.getAllByTestId('favorite-heart')).toHaveLength(3);
+    const frames = grid.UNSAFE_getAllByType(LinearGradient).filter((gradient) => gradient.props.testID === 'default-game-card');
+    expect(frames.map(({ props: { colors } }) => colors[colors.length - 1])).toEqual(['#060960', '#060960', '#060960']);
+    // the picture's box colour, which the Android picture view takes as a property of its own
+    expect(grid.getAllByTestId('card-picture').map((picture) => picture.props.backgroundColor)).toEqual(Array(3).fill(processColor('#060960')));
   });
 
   it('a card press opens the game', async () => {
