@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { ScrollView } from 'react-native';
 
 import { partCode } from '@/components/common/lazyPart';
 import { CategoryType, SearchGameType, SubCategoryKey } from '@/constants/enums';
@@ -296,6 +297,25 @@ describe('landing body', () => {
     expect(screen.queryByTestId('provider-no-result')).toBeNull();
   });
 });
+
+  // offset, content height, view height of a scroll event, and the masks that then show
+  it.each([
+    ['the sections list scrolled part way shows both masks', 'list', 300, 1200, 500, [1, 1]],
+    ['the sections list at its end shows the top mask only', 'list', 700, 1200, 500, [1, 0]],
+    ['the sections list back at its top shows the bottom mask only', 'list', 0, 1200, 500, [0, 1]],
+    ['pills beyond the area\'s 124 show the bottom mask while more lie below', 'pills', 0, 170, 124, [0, 1]],
+  ])('%s, the masks drawn a frame after the opening', async (_case, list, offset, content, view, [top, bottom]) => {
+    jest.useFakeTimers();
+    await renderWithApp(<ProviderSearchModal />);
+    await open();
+    for (const apiType of [212, 109, 247]) await press(`provider-button-${apiType}`, section(CategoryType.Slot));
+    await press('provider-button-239', section(CategoryType.Casino));
+    await act(async () => jest.advanceTimersByTime(FRAME_MS));
+    const scrollView =
+      list === 'pills' ? screen.getByTestId('provider-tags') : within(screen.getByTestId('provider-landing-body')).UNSAFE_getAllByType(ScrollView).find((node) => node.props.testID !== 'provider-tags')!;
+    await act_(() => fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { y: offset }, contentSize: { height: content }, layoutMeasurement: { height: view } } }));
+    expect([screen.queryAllByTestId('scroll-mask-top').length, screen.queryAllByTestId('scroll-mask-bottom').length]).toEqual([top, bottom]);
+  });
 
 describe('category body', () => {
   beforeEach(() => openCategoryPage(CategoryType.Slot));
