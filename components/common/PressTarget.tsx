@@ -1,29 +1,43 @@
-import { useRef } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { inBrowser } from '@/platform/browser';
 import { noteInput } from '@/utils/inputActivity';
 
+import { PressGesture, pressGestureProps, pressTargetLook } from './pressGesture';
 import { FeedbackPressable, usePressFeedback } from './pressFeedback';
 
-export interface PressTargetProps extends Omit<PressableProps, 'style' | 'onPressIn' | 'onPressOut'> {
+export interface PressTargetProps extends Omit<ViewProps, 'style'> {
+  style?: StyleProp<ViewStyle>;
+  onPress?: (event: GestureResponderEvent) => void;
+}
+
+export interface FeedbackPressTargetProps extends Omit<PressableProps, 'style' | 'onPressIn' | 'onPressOut'> {
   style?: StyleProp<ViewStyle>;
 }
 
 // Press targets are reached by touch and screen readers, never by the Tab key.
 const focusProps = inBrowser ? { tabIndex: -1 as const } : {};
-const onPressIn = () => noteInput();
 
 /**
- * A press target without press feedback, in one view: for a control drawn many times in
- * one frame (a screen of tiles), where PressableWrapper's feedback view would be a view
- * more per control. It notes the touch as PressableWrapper does.
+ * A press target without press feedback, in one plain view that takes the touch itself
+ * (see pressGesture): for a control drawn many times in one frame (a screen of tiles),
+ * where the standard target's hooks would be most of each control's drawing. It notes
+ * the touch as PressableWrapper does, and is one button for a screen reader.
  */
-export function PressTarget({ style, children, ...pressableProps }: PressTargetProps) {
+export function PressTarget({ style, onPress, children, ...viewProps }: PressTargetProps) {
+  const [gesture] = useState(() => new PressGesture());
   return (
-    <Pressable {...pressableProps} {...focusProps} onPressIn={onPressIn} style={style}>
+    <View {...viewProps} {...pressGestureProps(gesture, { onPress })} style={pressTargetLook ? [pressTargetLook, style] : style}>
       {children}
-    </Pressable>
+    </View>
   );
 }
 
@@ -32,7 +46,7 @@ export function PressTarget({ style, children, ...pressableProps }: PressTargetP
  * on the press target itself, in one view instead of a feedback view around a target: for
  * a control drawn many times in one frame (the cards of a grid). `style` is the target's.
  */
-export function FeedbackPressTarget({ style, children, ...pressableProps }: PressTargetProps) {
+export function FeedbackPressTarget({ style, children, ...pressableProps }: FeedbackPressTargetProps) {
   const target = useRef<View>(null);
   const feedback = usePressFeedback(target, { fades: true });
   return (

@@ -7,6 +7,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { CommonImage } from '@/components/common/CommonImage';
 import { PressTarget } from '@/components/common/PressTarget';
 import { scaled as u } from '@/components/common/scaled';
+import { StyleView } from '@/components/common/StyleView';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ThemeView } from '@/components/common/ThemeView';
 import { allProviderName } from '@/constants/constants';
@@ -112,8 +113,8 @@ function ProviderPictures({ item, isSelect }: { item: ProviderTileItem; isSelect
 
 // The tile takes no press feedback, so it is its own press target: the space above the
 // card is the target's padding, pressable as the tile always was. A screen of tiles is
-// drawn in one frame, so a tile is the target and its card box and nothing more until it
-// has something to draw in the box.
+// drawn in one frame, so a tile is the light press target and its card box (a plain view
+// with its ready style) and nothing more until it has something to draw in the box.
 const styles = StyleSheet.create({
   target: { paddingTop: u(PROVIDER_TILE_TOP_SPACE) },
   card: { height: u(PROVIDER_TILE_HEIGHT), borderRadius: TILE_RADIUS, overflow: 'visible' },
@@ -144,9 +145,9 @@ function ProviderButtonTile<T extends ProviderTileItem>({ width, item, style, on
       accessibilityRole="button"
       aria-selected={isSelect}
       testID={`provider-button-${isAll ? 'all' : item.apiType}`}>
-      <ThemeView style={[styles.card, cardBox(width, plain ? Secondary : undefined)]} testID={plain ? 'provider-card-plain' : undefined}>
+      <StyleView style={[styles.card, cardBox(width, plain ? Secondary : undefined)]} testID={plain ? 'provider-card-plain' : undefined}>
         {isAll ? <AllProvider isSelected={isSelect} /> : plain ? null : <CommonProvider item={item} pictures={pictures} />}
-      </ThemeView>
+      </StyleView>
     </PressTarget>
   );
 }
